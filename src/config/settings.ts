@@ -1,0 +1,60 @@
+/**
+ * Build-time settings. Every value can be given as a VITE_* variable when building;
+ * without them every environment points at the development gateway on loopback.
+ */
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+const localGateway = __LOCAL_GATEWAY__;
+const localApi = `${localGateway}/quillonbff`;
+const localWeb = `${localGateway}/h5/`;
+
+export type EnvironmentName = 'dev' | 'test' | 'pro';
+
+export interface EnvironmentHosts {
+  /** Gateway base address ending in /quillonbff, without a trailing slash. */
+  readonly gateway: string;
+  /** Web site base address ending in "/". */
+  readonly web: string;
+}
+
+export const environments: Readonly<Record<EnvironmentName, EnvironmentHosts>> = {
+  dev: {
+    gateway: setting(env.VITE_GATEWAY_DEV, localApi),
+    web: setting(env.VITE_WEB_DEV, localWeb),
+  },
+  test: {
+    gateway: setting(env.VITE_GATEWAY_TEST, localApi),
+    web: setting(env.VITE_WEB_TEST, localWeb),
+  },
+  pro: {
+    gateway: setting(env.VITE_GATEWAY_PRO, localApi),
+    web: setting(env.VITE_WEB_PRO, localWeb),
+  },
+};
+
+export const crashReporterIds = {
+  android: setting(env.VITE_CRASH_ANDROID_ID, 'a1b2c3d4e5'),
+  ios: setting(env.VITE_CRASH_IOS_ID, 'f6a7b8c9d0'),
+} as const;
+
+export const weChat = {
+  appId: setting(env.VITE_WECHAT_APP_ID, 'wx0000000000000000'),
+  universalLink: setting(env.VITE_WECHAT_UNIVERSAL_LINK, 'https://example.invalid/app/'),
+} as const;
+
+/** Image host (pictures of the catalogue) and the object store's upload address. */
+export const imageHost = setting(env.VITE_IMAGE_HOST, `${localGateway}/img/`);
+export const uploadUrl = setting(env.VITE_UPLOAD_URL, `${localGateway}/upload`);
+
+/** Fixed web pages the in-app browser opens by keyword. */
+export const fixedPages: Readonly<Record<'privacy' | 'customer' | 'change' | 'weixiu' | 'peixun', string>> = {
+  privacy: setting(env.VITE_PAGE_PRIVACY, `${localWeb}privacy.html`),
+  customer: setting(env.VITE_PAGE_CUSTOMER, `${localWeb}customer.html`),
+  change: setting(env.VITE_PAGE_CHANGE, `${localWeb}change.html`),
+  weixiu: setting(env.VITE_PAGE_WEIXIU, `${localWeb}weixiu.html`),
+  peixun: setting(env.VITE_PAGE_PEIXUN, `${localWeb}peixun.html`),
+};
