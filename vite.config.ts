@@ -31,7 +31,7 @@ export default defineConfig({
         resolve: {
           alias: [
             {
-              find: /^sql\.js\/dist\/sql-wasm\.wasm\?url$/,
+              find: /^sql\.js\/dist\/sql-wasm(-browser)?\.wasm\?url$/,
               replacement: resolve(import.meta.dirname, 'src/test/sqlWasmPath.ts'),
             },
           ],

@@ -64,6 +64,7 @@ export function redactText(text: string): string {
 
 /** A phone number with its middle digits hidden ("138****5678"). */
 export function maskPhone(phone: string): string {
+  if (phone === '') return '';
   return phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : MASK;
 }
 

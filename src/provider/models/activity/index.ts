@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** Promotions. */
+export class ActivityProvider extends ChangeNotifier {}

@@ -1,0 +1,7 @@
+import { LoaderState } from '../../../components/loader/LoaderState';
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** The open reservation detail. */
+export class BookProvider extends ChangeNotifier {
+  loaderState = LoaderState.Loading;
+}

@@ -1,0 +1,9 @@
+import { LoaderState } from '../../../components/loader/LoaderState';
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** Brand lists of the filter panel and the brand index. */
+export class BrandProvider extends ChangeNotifier {
+  loaderState = LoaderState.Loading;
+  pageNum = 0;
+  pageSize = 1000;
+}

@@ -1,0 +1,7 @@
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** Coupons. */
+export class CouponProvider extends ChangeNotifier {
+  pageNum = 0;
+  pageSize = 10;
+}

@@ -1,0 +1,7 @@
+import { LoaderState } from '../../../components/loader/LoaderState';
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** Parcel tracking. */
+export class ExpressProvider extends ChangeNotifier {
+  loaderState = LoaderState.Loading;
+}

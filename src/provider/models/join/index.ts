@@ -1,0 +1,7 @@
+import { LoaderState } from '../../../components/loader/LoaderState';
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** The franchise application. */
+export class JoinProvider extends ChangeNotifier {
+  loaderState = LoaderState.Loading;
+}

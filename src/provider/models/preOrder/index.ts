@@ -1,0 +1,4 @@
+import { ChangeNotifier } from '../../ChangeNotifier';
+
+/** Checkout pricing. */
+export class PreOrderItemsProvider extends ChangeNotifier {}

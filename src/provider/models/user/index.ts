@@ -1,0 +1,66 @@
+import { AnalyticsEventChannel } from '../../../components/channels';
+import { IsLoginModel } from '../../../components/IsLoginModel';
+import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
+import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
+import { logger } from '../../../utils/logger';
+import { SpKeys, SpUtil } from '../../../utils/SpUtil';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { BaseResult } from '../../BaseResult';
+import { ChangeNotifier } from '../../ChangeNotifier';
+import { LoginModel } from './LoginModel';
+
+export { LoginModel } from './LoginModel';
+
+const LOGIN_FAILED = '登录失败，请稍后重试';
+
+export interface LoginParams {
+  phone: string;
+  captcha: string;
+}
+
+/** The login state: logged in while a login token is stored. */
+export class UserProvide extends ChangeNotifier {
+  isLogin = false;
+  loginModel?: LoginModel;
+
+  /** Done when it returns; opens the login sheet when nobody is logged in. */
+  async getIsLogin(): Promise<void> {
+    this.isLogin = SpUtil.getString(SpKeys.token) !== '';
+    if (!this.isLogin) IsLoginModel.show();
+    this.notifyListeners();
+  }
+
+  async doLogin(params: LoginParams, success: (data: unknown) => void, error?: ErrorCallBack): Promise<void> {
+    await new HttpUtils().asyncRequestNetwork(
+      'post',
+      '/user/login',
+      (data) => {
+        let model: LoginModel;
+        try {
+          model = LoginModel.fromJson(data);
+        } catch (failure) {
+          logger.error('login reply could not be read', failure);
+          ToastUtil.showToast(LOGIN_FAILED);
+          error?.(new BaseResult(200, LOGIN_FAILED));
+          return;
+        }
+        this.loginModel = model;
+        SpUtil.setString(SpKeys.token, model.token ?? '');
+        SpUtil.setString(SpKeys.userId, model.userId ?? '');
+        this.isLogin = true;
+        DefaultEventBus.instance.fire(new LoginStatusEvent(true));
+        AnalyticsEventChannel.event('__login', { userid: model.userId ?? '' });
+        this.notifyListeners();
+        success(data);
+      },
+      { params: { phone: params.phone, captcha: params.captcha }, errorCallBack: error },
+    );
+  }
+
+  logOut(): void {
+    SpUtil.remove(SpKeys.token);
+    SpUtil.remove(SpKeys.userId);
+    this.isLogin = false;
+    this.notifyListeners();
+  }
+}

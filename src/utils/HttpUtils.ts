@@ -1,0 +1,179 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { IsLoginModel } from '../components/IsLoginModel';
+import { BaseResult, LOGIN_EXPIRED } from '../provider/BaseResult';
+import { asMap, type JsonMap } from '../provider/json';
+import { APIUtil } from './APIUtil';
+import { CacheManger } from './cache/CacheManger';
+import { logger } from './logger';
+import { SpKeys, SpUtil } from './SpUtil';
+import { strNoEmpty } from './strNoEmpty';
+import { ToastUtil } from './ToastUtil';
+
+export type HttpMethod = 'get' | 'post' | 'delete';
+export type SuccessCallBack = (data: unknown) => void;
+export type ErrorCallBack = (result: BaseResult) => void;
+
+export interface RequestOptions {
+  params?: JsonMap | null;
+  errorCallBack?: ErrorCallBack;
+  /** Aborting it cancels the request (reported as a transport failure). */
+  cancelToken?: AbortSignal;
+}
+
+/** Replies of these paths are kept in the response cache; a path matches when it contains an entry. */
+export const cachedPaths = [
+  '/item/query-index-page',
+  '/category/find-recommend',
+  '/brand/find-recommend',
+  '/category/find-all/without-unused',
+  '/brand/find-all',
+  '/user/detail',
+] as const;
+
+const TIMEOUT_MS = 15000;
+const LOGIN_PATH = '/user/login';
+
+export function localCacheConfigure(list: readonly string[], path: string): boolean {
+  return list.some((entry) => path.includes(entry));
+}
+
+function _error(errorCallBack: ErrorCallBack | undefined, result: BaseResult): void {
+  errorCallBack?.(result);
+}
+
+function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const token = SpUtil.getString(SpKeys.token);
+  if (strNoEmpty(token)) config.headers.set('x-auth-token', token);
+  const { 'x-auth-token': _hidden, ...headers } = config.headers.toJSON() as Record<string, unknown>;
+  logger.debug(`url = ${axios.getUri(config)}`);
+  if (config.url !== LOGIN_PATH) logger.body('data =', config.data ?? null);
+  logger.debug('queryParameters =', config.params ?? {});
+  logger.debug('headers =', headers);
+  return config;
+}
+
+function loginExpired(message: string): void {
+  if (message !== '') ToastUtil.showToast(message);
+  SpUtil.setString(SpKeys.token, '');
+  IsLoginModel.show();
+}
+
+/** The one way to call the gateway. One instance per request. */
+export class HttpUtils {
+  private readonly client: AxiosInstance;
+
+  constructor(options?: { headers?: Record<string, string> }) {
+    this.client = axios.create({
+      baseURL: APIUtil.reqUrl,
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      transformResponse: [(body: unknown) => body],
+      headers: options?.headers ?? { 'Content-Type': 'application/json' },
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    this.client.interceptors.request.use(logRequest);
+    this.client.interceptors.response.use((response) => {
+      logger.debug('\n================== 响应数据 ==========================');
+      logger.debug(`code = ${response.status}`);
+      if (response.config.url !== LOGIN_PATH) logger.body('data =', response.data);
+      return response;
+    });
+  }
+
+  /** Resolves with the payload after a successful reply, else with nothing; never rejects. */
+  asyncRequestNetwork(
+    method: HttpMethod,
+    path: string,
+    successCallBack: SuccessCallBack,
+    options: RequestOptions = {},
+  ): Promise<unknown> {
+    return this._requestHttp(path, successCallBack, { method, ...options });
+  }
+
+  private async _requestHttp(
+    path: string,
+    successCallBack: SuccessCallBack,
+    { method, params, errorCallBack, cancelToken }: RequestOptions & { method: HttpMethod },
+  ): Promise<unknown> {
+    const cached = localCacheConfigure(cachedPaths, path);
+    let freshDelivered = false;
+    if (cached) {
+      CacheManger.instance
+        .get(path)
+        .then((text) => {
+          // A stored payload answering after the fresh one would replace new data with old.
+          if (text !== undefined && !freshDelivered) successCallBack(CacheManger.string2Json(text));
+        })
+        .catch((error: unknown) => logger.error(`cached reply of ${path} not delivered`, error));
+    }
+
+    let status: number;
+    let body: string;
+    try {
+      const query = method !== 'post' && params && Object.keys(params).length > 0 ? params : undefined;
+      const response = await this.client.request<string>({
+        method,
+        url: path,
+        params: query,
+        data: method === 'post' ? (params ?? null) : undefined,
+        signal: cancelToken,
+      });
+      status = response.status;
+      body = typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      const replyStatus = isAxiosError(error) ? error.response?.status : undefined;
+      _error(
+        errorCallBack,
+        new BaseResult(replyStatus, error instanceof Error ? error.message : String(error)),
+      );
+      return undefined;
+    }
+
+    if (status === 201 || status === 202) {
+      loginExpired(`登陆过期,请重新登陆${status}`);
+      _error(errorCallBack, new BaseResult(status, body));
+      return undefined;
+    }
+    if (status !== 200) {
+      _error(errorCallBack, new BaseResult(status, body));
+      return undefined;
+    }
+
+    let result: BaseResult;
+    try {
+      result = BaseResult.fromMap(asMap(JSON.parse(body), 'reply'));
+    } catch (error) {
+      logger.error(`reply of ${path} could not be read`, error);
+      _error(
+        errorCallBack,
+        new BaseResult(status, `响应无法解析: ${error instanceof Error ? error.message : error}`),
+      );
+      return undefined;
+    }
+
+    if (result.retCode === 200) {
+      freshDelivered = true;
+      try {
+        successCallBack(result.data);
+      } catch (error) {
+        logger.error(`reply of ${path} could not be used`, error);
+        _error(errorCallBack, new BaseResult(status, '数据格式错误'));
+        return undefined;
+      }
+      if (cached) {
+        CacheManger.instance
+          .set(path, CacheManger.json2String(result.data))
+          .catch((error: unknown) => logger.error(`storing the reply of ${path} failed`, error));
+      }
+      return result.data;
+    }
+    if (result.retCode === LOGIN_EXPIRED) {
+      loginExpired(result.retMsg ?? '');
+      _error(errorCallBack, new BaseResult(LOGIN_EXPIRED, result.retMsg));
+      return undefined;
+    }
+    if (strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
+    _error(errorCallBack, new BaseResult(result.retCode, result.retMsg));
+    return undefined;
+  }
+}
