@@ -1,0 +1,2 @@
+export type { AppFiles, FileEntry } from './AppFiles';
+export { capacitorFiles as appFiles } from './capacitorFiles';
