@@ -1,0 +1,18 @@
+import { App } from '@capacitor/app';
+import { recordChannelCall } from '../components/channels/channelRecorder';
+import { logger } from '../utils/logger';
+import { isNative } from './platformInfo';
+
+export const APP_EXIT_CHANNEL = 'app';
+
+/**
+ * Ends the app's process. A browser tab cannot be closed by the page, so the web
+ * records the call (readable through the recorded channel calls) and shows nothing.
+ */
+export function exitApp(): void {
+  if (isNative) {
+    App.exitApp().catch((error: unknown) => logger.error('exitApp failed', error));
+    return;
+  }
+  recordChannelCall(APP_EXIT_CHANNEL, 'exitApp', { code: 0 });
+}
