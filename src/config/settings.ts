@@ -58,3 +58,13 @@ export const fixedPages: Readonly<Record<'privacy' | 'customer' | 'change' | 'we
   weixiu: setting(env.VITE_PAGE_WEIXIU, `${localWeb}weixiu.html`),
   peixun: setting(env.VITE_PAGE_PEIXUN, `${localWeb}peixun.html`),
 };
+
+/** Banners shown when the gateway sends none or the banner request fails (pictures on the image host). */
+export const fallbackBanners: readonly [string, string, string] = [
+  setting(env.VITE_FALLBACK_BANNER_1, `${imageHost}banner/fallback-watch.png`),
+  setting(env.VITE_FALLBACK_BANNER_2, `${imageHost}banner/fallback-bag.png`),
+  setting(env.VITE_FALLBACK_BANNER_3, `${imageHost}banner/fallback-clothing.png`),
+];
+
+/** The app's id in the App Store, for the update offer on iOS. */
+export const appStoreId = setting(env.VITE_APP_STORE_ID, '1500000000');
