@@ -40,3 +40,11 @@ function plainDecimal(number: number): string {
   else result = `${digits.slice(0, point)}.${digits.slice(point)}`;
   return negative ? `-${result}` : result;
 }
+
+/** The sum of two amounts, added in integer cents. */
+export function addMoney(
+  a: number | string | null | undefined,
+  b: number | string | null | undefined,
+): number {
+  return fromCents(toCents(a) + toCents(b));
+}

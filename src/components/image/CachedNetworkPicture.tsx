@@ -1,0 +1,36 @@
+import { type ReactNode, useState } from 'react';
+import { BrokenImageIcon } from '../icons/BrokenImageIcon';
+import { boxStyle, centred, fillStyle, type SizedProps } from './pictureStyle';
+
+interface Props extends SizedProps {
+  url: string;
+  alt?: string;
+  /** Shown while the picture loads. */
+  placeholder?: ReactNode;
+}
+
+type Phase = 'loading' | 'done' | 'failed';
+
+/** A network picture through the browser's own cache, with a placeholder and an error icon (keyed by `url`). */
+export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
+  const [phase, setPhase] = useState<Phase>('loading');
+  return (
+    <div style={boxStyle(size)} data-picture-state={phase}>
+      {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}
+      {phase === 'failed' ? (
+        <div style={centred}>
+          <BrokenImageIcon />
+        </div>
+      ) : (
+        <img
+          src={url}
+          alt={alt}
+          draggable={false}
+          style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? 'visible' : 'hidden' }}
+          onLoad={() => setPhase('done')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+    </div>
+  );
+}

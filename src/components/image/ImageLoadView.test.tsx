@@ -1,0 +1,84 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ImageLoadView } from './ImageLoadView';
+import { ImageType } from './ImageType';
+import { pictureMemory } from './pictureMemory';
+
+vi.mock('./decodePicture', () => ({ decodePicture: async () => ({ width: 4, height: 3 }) }));
+
+const ADDRESS = 'http://img.test/a.jpg?v=2';
+const THUMB = 'http://img.test/a.jpg?imageView2/1/w/800/h/800';
+const BASE = import.meta.env.BASE_URL;
+
+function source(container: HTMLElement, alt = 'pic'): string | null {
+  return container.querySelector(`img[alt="${alt}"]`)?.getAttribute('src') ?? null;
+}
+
+beforeEach(async () => {
+  pictureMemory.clear();
+  await Filesystem.rmdir({ path: 'imagecache', directory: Directory.Documents, recursive: true }).catch(
+    () => undefined,
+  );
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe('ImageLoadView address rewriting', () => {
+  it.each([
+    [ImageType.network, false, THUMB],
+    [ImageType.network, true, ADDRESS],
+    [ImageType.original, false, 'http://img.test/a.jpg'],
+    [ImageType.original, true, ADDRESS],
+    [ImageType.assets, false, 'http://img.test/a.jpg'],
+    [ImageType.localFile, false, 'http://img.test/a.jpg'],
+    [ImageType.localFile, true, ADDRESS],
+  ])('%s with such=%s loads %s', (imageType, such, expected) => {
+    const { container } = render(<ImageLoadView url={ADDRESS} imageType={imageType} such={such} alt="pic" />);
+    expect(source(container)).toBe(expected);
+  });
+
+  it('loads assets from the app bundle and fades in from the default placeholder', () => {
+    const { container } = render(
+      <ImageLoadView url="images/add.png?x=1" imageType={ImageType.assets} alt="pic" />,
+    );
+    expect(source(container)).toBe(`${BASE}images/add.png`);
+    expect(container.querySelector('img[aria-hidden]')?.getAttribute('src')).toBe(`${BASE}images/logo.png`);
+  });
+
+  it('keeps an address without a query whole and adds the thumbnail command only in network mode', () => {
+    const { container } = render(<ImageLoadView url="http://img.test/b.png" alt="pic" />);
+    expect(source(container)).toBe('http://img.test/b.png?imageView2/1/w/800/h/800');
+  });
+
+  it.each([
+    [false, 'http://img.test/a.jpg'],
+    [true, ADDRESS],
+  ])('localCache with such=%s asks the network for %s', async (such, expected) => {
+    const fetchMock = vi.fn(async () => new Response(new Uint8Array([0x89, 1, 2]), { status: 200 }));
+    vi.stubGlobal('fetch', fetchMock);
+    const { container } = render(
+      <ImageLoadView url={ADDRESS} imageType={ImageType.localCache} such={such} alt="pic" />,
+    );
+    await waitFor(() => expect(source(container)).toMatch(/^blob:/));
+    expect(fetchMock).toHaveBeenCalledWith(expected, expect.anything());
+  });
+
+  it('draws nothing and requests nothing for an empty localCache address', async () => {
+    const fetchMock = vi.fn();
+    vi.stubGlobal('fetch', fetchMock);
+    const { container } = render(<ImageLoadView url="" imageType={ImageType.localCache} />);
+    await new Promise((done) => setTimeout(done, 20));
+    expect(container.querySelector('img')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('shows the loading view while an original picture loads, unless a placeholder is given', () => {
+    const plain = render(<ImageLoadView url={ADDRESS} imageType={ImageType.original} />);
+    expect(plain.getByRole('progressbar')).toBeInTheDocument();
+    const custom = render(
+      <ImageLoadView url={ADDRESS} imageType={ImageType.original} placeholder={<i>等待</i>} />,
+    );
+    expect(custom.getByText('等待')).toBeInTheDocument();
+    expect(custom.queryByRole('progressbar')).toBeNull();
+  });
+});

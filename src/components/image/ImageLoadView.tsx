@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { LoadingView } from '../loader/LoadingView';
+import { assetUrl, localFileUrl } from './assetUrl';
+import { CachedNetworkPicture } from './CachedNetworkPicture';
+import { FadeInPicture } from './FadeInPicture';
+import { ImageType } from './ImageType';
+import { imageAddresses } from './imageAddress';
+import { LocalCachePicture } from './LocalCachePicture';
+import type { BoxFit, Length } from './pictureStyle';
+
+export interface ImageLoadViewProps {
+  /** Network address, asset path or file path; an empty text for a missing picture. */
+  url: string;
+  imageType?: ImageType;
+  /** Use the address exactly as given in every mode. */
+  such?: boolean;
+  width?: Length;
+  height?: Length;
+  fit?: BoxFit;
+  /** Shown while an `original` picture loads. */
+  placeholder?: ReactNode;
+  /** Shown before an `assets` or `localFile` picture fades in. */
+  defalutPlaceholder?: string;
+  alt?: string;
+}
+
+/** The app's picture view: five loading modes, network addresses rewritten for the image host. */
+export function ImageLoadView({
+  url,
+  imageType = ImageType.network,
+  such = false,
+  width,
+  height,
+  fit = 'cover',
+  placeholder,
+  defalutPlaceholder = 'images/logo.png',
+  alt,
+}: ImageLoadViewProps) {
+  const { plain, sized } = imageAddresses(url, such);
+  const size = { width, height, fit };
+  switch (imageType) {
+    case ImageType.localCache:
+      return <LocalCachePicture url={plain} alt={alt} />;
+    case ImageType.original:
+      return (
+        <CachedNetworkPicture
+          key={plain}
+          url={plain}
+          alt={alt}
+          placeholder={placeholder ?? <LoadingView />}
+          {...size}
+        />
+      );
+    case ImageType.assets:
+      return (
+        <FadeInPicture
+          url={assetUrl(plain)}
+          placeholderUrl={assetUrl(defalutPlaceholder)}
+          alt={alt}
+          {...size}
+        />
+      );
+    case ImageType.localFile:
+      return (
+        <FadeInPicture
+          url={localFileUrl(plain)}
+          placeholderUrl={assetUrl(defalutPlaceholder)}
+          alt={alt}
+          {...size}
+        />
+      );
+    default:
+      return <CachedNetworkPicture key={sized} url={sized} alt={alt} {...size} />;
+  }
+}
