@@ -1,0 +1,3 @@
+export { LoadingOverlay } from './LoadingOverlay';
+export { LoadingOverlayHost } from './LoadingOverlayHost';
+export type { OverlayStyle } from './overlayState';
