@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { render, waitFor } from '@testing-library/react';
+import { cleanup, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageLoadView } from './ImageLoadView';
 import { ImageType } from './ImageType';
@@ -21,7 +21,10 @@ beforeEach(async () => {
     () => undefined,
   );
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('ImageLoadView address rewriting', () => {
   it.each([
@@ -74,11 +77,11 @@ describe('ImageLoadView address rewriting', () => {
 
   it('shows the loading view while an original picture loads, unless a placeholder is given', () => {
     const plain = render(<ImageLoadView url={ADDRESS} imageType={ImageType.original} />);
-    expect(plain.getByRole('progressbar')).toBeInTheDocument();
+    expect(within(plain.container).getByRole('progressbar')).toBeInTheDocument();
     const custom = render(
       <ImageLoadView url={ADDRESS} imageType={ImageType.original} placeholder={<i>等待</i>} />,
     );
-    expect(custom.getByText('等待')).toBeInTheDocument();
-    expect(custom.queryByRole('progressbar')).toBeNull();
+    expect(within(custom.container).getByText('等待')).toBeInTheDocument();
+    expect(within(custom.container).queryByRole('progressbar')).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ActivityTag } from './ActivityTag';
 import { ItemPriceTagWidget } from './ItemPriceTagWidget';
 import { ItemTitleTagWidget } from './ItemTitleTagWidget';
 import { TypeTage } from './TypeTage';
+
+afterEach(cleanup);
 
 const du = (n: number) => `calc(${n} * var(--u))`;
 
