@@ -1,0 +1,57 @@
+import { type RefObject, useEffect, useState } from 'react';
+import { ChevronUpIcon } from '../icons/ChevronUpIcon';
+
+export const BACK_TOP_OFFSET = 800;
+const DURATION_MS = 500;
+
+/** Animates the element's scroll offset to 0 with a decelerating curve. */
+function scrollToTop(element: HTMLElement): void {
+  const from = element.scrollTop;
+  const start = performance.now();
+  const step = () => {
+    const t = Math.min(1, Math.max(0, (performance.now() - start) / DURATION_MS));
+    const eased = 1 - (1 - t) ** 3;
+    element.scrollTop = from * (1 - eased);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** A floating button that shows once the list is scrolled 800 px down and brings it back to the top. */
+export function BackTopWidget({ controller }: { controller: RefObject<HTMLElement | null> }) {
+  const [show, setShow] = useState(false);
+
+  useEffect(() => {
+    const element = controller.current;
+    if (!element) return;
+    const onScroll = () => setShow(element.scrollTop >= BACK_TOP_OFFSET);
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [controller]);
+
+  if (!show) return <span />;
+  return (
+    <button
+      type="button"
+      aria-label="回到顶部"
+      onClick={() => {
+        if (controller.current) scrollToTop(controller.current);
+      }}
+      style={{
+        width: 40,
+        height: 40,
+        borderRadius: '50%',
+        border: 'none',
+        background: '#000',
+        color: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxShadow: '0 3px 5px rgba(0, 0, 0, 0.2)',
+        padding: 0,
+      }}
+    >
+      <ChevronUpIcon color="#fff" />
+    </button>
+  );
+}

@@ -1,0 +1,41 @@
+import { useRef } from 'react';
+import { du } from '../../utils/units';
+import { CheckCircleIcon } from '../icons/CheckCircleIcon';
+import { CircleOutlineIcon } from '../icons/CircleOutlineIcon';
+
+interface Props {
+  value: boolean;
+  onChanged: (value: boolean) => void;
+}
+
+/**
+ * The circular check box of multi-select lists. A tap flips the held value and reports it;
+ * the icon follows `value`, so it changes when the owner rebuilds the box.
+ */
+export function RoundCheckBox({ value, onChanged }: Props) {
+  const held = useRef({ prop: value, value });
+  if (held.current.prop !== value) held.current = { prop: value, value };
+  const Icon = value ? CheckCircleIcon : CircleOutlineIcon;
+  return (
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={value}
+      onClick={() => {
+        held.current.value = !held.current.value;
+        onChanged(held.current.value);
+      }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        paddingRight: du(30),
+      }}
+    >
+      <Icon size={du(36)} color="#000" />
+    </button>
+  );
+}
