@@ -1,25 +1,55 @@
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Gateway } from './core/gateway';
+import { createLog } from './core/log';
+import { features } from './features';
 
 export interface RunningGateway {
   port: number;
   close(): Promise<void>;
 }
 
-export function startGateway(options: {
+export interface GatewayOptions {
   port: number;
   host?: string;
   quiet?: boolean;
-}): Promise<RunningGateway> {
-  const server = createServer((_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify({ retCode: 200, retMsg: 'ok', data: null }));
+}
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/** Starts the development gateway on loopback; port 0 picks a free port. */
+export function startGateway({
+  port,
+  host = '127.0.0.1',
+  quiet = false,
+}: GatewayOptions): Promise<RunningGateway> {
+  if (!LOOPBACK.has(host))
+    return Promise.reject(new Error(`the gateway listens on loopback only, not ${host}`));
+  const log = createLog(quiet);
+  const gateway = new Gateway(features, log);
+  const server = createServer((req, res) => {
+    gateway.handle(req, res).catch((error: unknown) => {
+      log.error(`[gateway] ${req.method} ${req.url?.split('?')[0]} failed`, error);
+      if (!res.headersSent) res.writeHead(500).end();
+      else res.destroy();
+    });
   });
-  return new Promise((resolve) => {
-    server.listen(options.port, options.host ?? '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : options.port;
-      if (!options.quiet) console.log(`gateway listening on http://127.0.0.1:${port}`);
-      resolve({ port, close: () => new Promise((done) => server.close(() => done())) });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      const actual = (server.address() as AddressInfo).port;
+      gateway.listeningOn(`http://${host === '::1' ? '[::1]' : host}:${actual}`);
+      log.info(`gateway listening on ${gateway.origin()}`);
+      resolve({
+        port: actual,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            gateway.stop();
+            server.close((error) => (error ? fail(error) : done()));
+            server.closeAllConnections();
+          }),
+      });
     });
   });
 }

@@ -1,0 +1,68 @@
+import { randomInt, timingSafeEqual } from 'node:crypto';
+import type { GatewayLog } from './log';
+
+export const PHONE_PATTERN = /^1[0-9]\d{9}$/;
+export const CODE_LIFETIME_MS = 5 * 60 * 1000;
+export const MAX_WRONG_TRIES = 5;
+
+interface SentCode {
+  code: string;
+  sentAt: number;
+  wrongTries: number;
+  used: boolean;
+}
+
+function newCode(phone: string): string {
+  for (;;) {
+    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    // A code hidden inside the phone number would show up wherever the number is printed.
+    if (!phone.includes(code)) return code;
+  }
+}
+
+function sameCode(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/**
+ * The SMS codes the gateway "sends": printed to its log for developers and kept for the test control.
+ * A code works once, for a limited time, and is void after too many wrong tries.
+ */
+export class SmsOutbox {
+  private readonly sent = new Map<string, SentCode>();
+
+  constructor(
+    private readonly log: GatewayLog,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  send(phone: string): void {
+    const code = newCode(phone);
+    this.sent.set(phone, { code, sentAt: this.now(), wrongTries: 0, used: false });
+    this.log.info(`[sms] ${phone} → ${code}`);
+  }
+
+  /** The last code sent to the phone, used or not. */
+  lastCode(phone: string): string | undefined {
+    return this.sent.get(phone)?.code;
+  }
+
+  /** True, and the code is spent, when `code` is the phone's live code. */
+  verify(phone: string, code: unknown): boolean {
+    const entry = this.sent.get(phone);
+    if (!entry || entry.used || entry.wrongTries >= MAX_WRONG_TRIES) return false;
+    if (this.now() - entry.sentAt > CODE_LIFETIME_MS) return false;
+    if (typeof code !== 'string' || !sameCode(code, entry.code)) {
+      entry.wrongTries += 1;
+      return false;
+    }
+    entry.used = true;
+    return true;
+  }
+
+  clear(): void {
+    this.sent.clear();
+  }
+}
