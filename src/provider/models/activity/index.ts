@@ -1,4 +1,281 @@
+import { RefreshType } from '../../../config/RefreshType';
+import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
 import { ChangeNotifier } from '../../ChangeNotifier';
+import { asList, type JsonMap } from '../../json';
+import type { ItemFilter } from '../item/ItemFilter';
+import { presentItems } from '../item/ItemModal';
+import type { ItemsModel } from '../item/ItemsModel';
+import { LatestRequest } from '../item/LatestRequest';
+import { CategoryActivtyModel } from './CategoryActivtyModel';
+import { ActivityItemModal } from './entity';
+import { type LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
 
-/** Promotions. */
-export class ActivityProvider extends ChangeNotifier {}
+export { CategoryActivtyModel } from './CategoryActivtyModel';
+export { ActivityItemModal, ActivityVo } from './entity';
+export { LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
+
+type Success<T = unknown> = (value: T) => void;
+type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery';
+
+/** The one holder of every promotion list: one filter, keyword, sort order, page number and item list. */
+export class ActivityProvider extends ChangeNotifier {
+  private items: ItemsModel[] = [];
+  itemPage?: ActivityItemModal;
+  private lotteryItems: LotteryItems[] = [];
+  count = 0;
+  pageNum = 0;
+  readonly pageSize = 20;
+  keyword: string | undefined = '';
+  sortKeys: string[] = [];
+  retailPriceStart?: string;
+  retailPriceEnd?: string;
+  gender?: string;
+  categoryIdList?: string[] = [];
+  brandIdList?: string[] = [];
+  qualityList?: string[] = [];
+  typeList?: string[] = [];
+  private readonly requests = new Map<ListKind, LatestRequest>();
+
+  get title(): string | undefined {
+    return this.keyword;
+  }
+
+  get itemsList(): ItemsModel[] {
+    return [...this.items];
+  }
+
+  get sorts(): string[] {
+    return [...this.sortKeys];
+  }
+
+  get lotteryList(): LotteryItems[] {
+    return [...this.lotteryItems];
+  }
+
+  /** Replaces all seven filter fields; a value not given clears its field. */
+  setFilter({ brandId, categoryId, priceEnd, priceStart, quality, syrqStr, type }: ItemFilter = {}): void {
+    this.retailPriceEnd = priceEnd;
+    this.retailPriceStart = priceStart;
+    this.categoryIdList = categoryId;
+    this.brandIdList = brandId;
+    this.qualityList = quality;
+    this.typeList = type;
+    this.gender = syrqStr;
+    this.notifyListeners();
+  }
+
+  setSorts(sorts: string[]): void {
+    this.sortKeys = sorts;
+    this.notifyListeners();
+  }
+
+  setTitle(title: string | undefined): void {
+    this.keyword = title;
+    this.notifyListeners();
+  }
+
+  setData(data: unknown, refreshType: RefreshType): void {
+    const page = ActivityItemModal.fromJson(data);
+    this.itemPage = page;
+    this.count = page.count ?? 0;
+    if (refreshType !== RefreshType.LOAD_MORE) this.items = [];
+    this.items.push(...presentItems(page.items));
+    this.notifyListeners();
+  }
+
+  getActivityList(
+    id: string,
+    refresh: RefreshType,
+    success?: Success<string | undefined>,
+    error?: ErrorCallBack,
+  ) {
+    return this.itemQuery(
+      'item',
+      '/activity/query-item-page',
+      refresh,
+      () => this.fullBody(id),
+      error,
+      () => success?.(this.itemPage?.activityVo?.activityName),
+    );
+  }
+
+  getCategoryActivityList(id: string, refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+    const body = () => this.fullBody(id);
+    return this.itemQuery('category', '/activity/query-category-item-page', refresh, body, error, success);
+  }
+
+  getBrandActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+    const body = () => this.promotionBody();
+    return this.itemQuery('brand', '/activity/query-brand-item-page', refresh, body, error, success);
+  }
+
+  getMatchActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+    const body = () => this.promotionBody();
+    return this.itemQuery('match', '/activity/query-match-item-page', refresh, body, error, success);
+  }
+
+  getSckillActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+    const body = () => this.saleBody();
+    return this.itemQuery('sckill', '/activity/query-sckill-item-page', refresh, body, error, success);
+  }
+
+  getReduceActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+    const body = () => this.saleBody();
+    return this.itemQuery('reduce', '/activity/query-reduce-item-page', refresh, body, error, success);
+  }
+
+  /** The category promotions; nothing is stored. */
+  getIndexCategoryActivityList(success?: Success<CategoryActivtyModel[]>, error?: ErrorCallBack) {
+    return new HttpUtils().asyncRequestNetwork(
+      'get',
+      '/activity/query-category-list',
+      (data) => {
+        const list = asList(data, 'data').map((entry) => CategoryActivtyModel.fromJson(entry));
+        this.notifyListeners();
+        success?.(list);
+      },
+      { errorCallBack: error },
+    );
+  }
+
+  getLotteryAwardsList(
+    lotteryId: string | undefined,
+    refresh: RefreshType,
+    success?: Success,
+    error?: ErrorCallBack,
+  ) {
+    const body = () => ({ lotteryId: lotteryId ?? null, isPrize: 'YES' });
+    return this.paged('lottery', '/lottery/query-lottery-record-page', refresh, body, error, (data) => {
+      const page = LotteryRecordModal.fromJson(data);
+      this.count = page.count ?? 0;
+      if (refresh !== RefreshType.LOAD_MORE) this.lotteryItems = [];
+      this.lotteryItems.push(...presentItems(page.items));
+      this.notifyListeners();
+      success?.(data);
+    });
+  }
+
+  lotteryAwardsAccept(params: JsonMap, success?: () => void, error?: ErrorCallBack) {
+    return new HttpUtils().asyncRequestNetwork(
+      'post',
+      '/lottery/accept',
+      () => {
+        success?.();
+        this.notifyListeners();
+      },
+      { params, errorCallBack: error },
+    );
+  }
+
+  lotteryShareAdd(lotteryId: string, success?: Success, error?: ErrorCallBack) {
+    return new HttpUtils().asyncRequestNetwork(
+      'post',
+      '/lottery/add',
+      (data) => {
+        success?.(data);
+        this.notifyListeners();
+      },
+      { params: { lotteryId, type: 'SHARE' }, errorCallBack: error },
+    );
+  }
+
+  private itemQuery(
+    kind: ListKind,
+    path: string,
+    refresh: RefreshType,
+    body: () => JsonMap,
+    error: ErrorCallBack | undefined,
+    success: Success | undefined,
+  ): Promise<unknown> {
+    return this.paged(kind, path, refresh, body, error, (data) => {
+      this.setData(data, refresh);
+      this.notifyListeners();
+      success?.(data);
+    });
+  }
+
+  /**
+   * One paged request of a list kind: the paging step, then the request. Only the latest request
+   * of a kind is applied; a further page waits for nothing and is skipped while one of the kind runs.
+   */
+  private paged(
+    kind: ListKind,
+    path: string,
+    refresh: RefreshType,
+    body: () => JsonMap,
+    error: ErrorCallBack | undefined,
+    apply: (data: unknown) => void,
+  ): Promise<unknown> {
+    const requests = this.requestsOf(kind);
+    const more = refresh === RefreshType.LOAD_MORE;
+    if (more && requests.pending) return requests.pending;
+    this.pageNum = more ? this.pageNum + 1 : 0;
+    const params = body();
+    return requests.track((isLatest) =>
+      new HttpUtils().asyncRequestNetwork(
+        'post',
+        path,
+        (data) => {
+          if (isLatest()) apply(data);
+        },
+        {
+          params,
+          errorCallBack: (result) => {
+            if (!isLatest()) return;
+            // The page that failed is asked for again by the next LOAD_MORE.
+            if (more) this.pageNum = Math.max(0, this.pageNum - 1);
+            error?.(result);
+          },
+        },
+      ),
+    );
+  }
+
+  private requestsOf(kind: ListKind): LatestRequest {
+    let requests = this.requests.get(kind);
+    if (!requests) {
+      requests = new LatestRequest();
+      this.requests.set(kind, requests);
+    }
+    return requests;
+  }
+
+  private fullBody(id: string): JsonMap {
+    return {
+      id,
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      key: this.keyword ?? null,
+      sorts: [...this.sortKeys],
+      retailPriceEnd: this.retailPriceEnd ?? null,
+      retailPriceStart: this.retailPriceStart ?? null,
+      categoryIdList: this.categoryIdList ?? null,
+      brandIdList: this.brandIdList ?? null,
+      qualityList: this.qualityList ?? null,
+      typeList: this.typeList ?? null,
+      gender: this.gender ?? null,
+      state: 'STAY_SALE',
+    };
+  }
+
+  private promotionBody(): JsonMap {
+    return {
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      key: this.keyword ?? null,
+      sorts: [...this.sortKeys],
+      categoryIdList: this.categoryIdList ?? null,
+      brandIdList: this.brandIdList ?? null,
+      qualityList: this.qualityList ?? null,
+    };
+  }
+
+  private saleBody(): JsonMap {
+    return {
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+      key: this.keyword ?? null,
+      categoryIdList: this.categoryIdList ?? null,
+    };
+  }
+}

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { ActivityItemModal, ActivityVo, CategoryActivtyModel, LotteryRecordModal } from '.';
+
+describe('ActivityItemModal', () => {
+  it('reads an empty page without an activity', () => {
+    const page = ActivityItemModal.fromJson({ count: 0, items: [] });
+    expect(page.count).toBe(0);
+    expect(page.items).toEqual([]);
+    expect(page.activityVo).toBeUndefined();
+    expect(ActivityItemModal.fromJson({ count: 1, activityVo: null }).activityVo).toBeUndefined();
+  });
+
+  it('keeps a null first item and reads the second', () => {
+    const page = ActivityItemModal.fromJson({ count: 2, items: [null, { id: '7' }] });
+    expect(page.items).toHaveLength(2);
+    expect(page.items?.[0]).toBeNull();
+    expect(page.items?.[1]?.id).toBe('7');
+  });
+
+  it('reads the brand groups of the activity', () => {
+    const page = ActivityItemModal.fromJson({
+      count: 1,
+      activityVo: { startFlag: 'YES', brandList: [null, { brandId: '755', itemList: [{ id: '1' }] }] },
+    });
+    expect(page.activityVo?.brandList?.[0]).toBeNull();
+    expect(page.activityVo?.brandList?.[1]?.itemList?.[0]?.id).toBe('1');
+  });
+
+  it.each([
+    ['a fractional activity price', { activityVo: { activityPrice: 1999.5 } }],
+    ['a numeric activity id', { activityId: 12 }],
+    ['a fractional count', { count: 1.5 }],
+    ['a count as text', { count: '3' }],
+    ['an item that is no object', { items: ['x'] }],
+    ['pictures that are not texts', { activityVo: { activityPicture: [1] } }],
+    ['a countdown as text', { activityVo: { countdown: '10' } }],
+  ])('refuses %s', (_name, json) => {
+    expect(() => ActivityItemModal.fromJson(json)).toThrow();
+  });
+
+  it('accepts an integer activity price', () => {
+    expect(ActivityVo.fromJson({ activityPrice: 1999 }).activityPrice).toBe(1999);
+  });
+
+  it('writes the activity back with the keys in order', () => {
+    const vo = ActivityVo.fromJson({ activityId: 'A1', startFlag: 'NO', activityPicture: ['p'] });
+    const keys = Object.keys(vo.toJson());
+    expect(keys).toEqual([
+      'activityId',
+      'activityLabel',
+      'activityName',
+      'activityPrice',
+      'activityPicture',
+      'countdown',
+      'endTime',
+      'startFlag',
+      'startTime',
+      'rule',
+      'ruleDesc',
+      'ruleRate',
+      'ruleRateDesc',
+      'type',
+      'matchRate',
+      'matchRateDesc',
+      'brandList',
+    ]);
+    expect(Object.keys(new ActivityItemModal().toJson())).toEqual([
+      'count',
+      'activityName',
+      'activityId',
+      'items',
+      'activityVo',
+    ]);
+  });
+});
+
+describe('CategoryActivtyModel', () => {
+  it('reads the fields the home shows', () => {
+    const model = CategoryActivtyModel.fromJson({ id: 'C1', name: '包袋专场', pictureUrl: ['a', 'b'] });
+    expect(model).toMatchObject({ id: 'C1', name: '包袋专场', pictureUrl: ['a', 'b'] });
+  });
+});
+
+describe('LotteryRecordModal', () => {
+  const record = {
+    id: 'L1',
+    isPrize: 'YES',
+    prizeIndex: 2,
+    createOperator: { time: '2024-05-01T10:00:00' },
+    userInfo: { receiverName: null },
+    recordVoList: [null],
+  };
+
+  it('reads nested records, absent and null ones staying absent', () => {
+    const page = LotteryRecordModal.fromJson({ count: 1, items: [record, { id: 'L2' }] });
+    expect(page.items?.[0]?.createOperator?.time).toBe('2024-05-01T10:00:00');
+    expect(page.items?.[0]?.userInfo?.receiverName).toBeUndefined();
+    expect(page.items?.[1]?.userInfo).toBeUndefined();
+    expect(LotteryRecordModal.fromJson({}).items).toBeUndefined();
+    expect(LotteryRecordModal.fromJson({ items: [] }).items).toEqual([]);
+  });
+
+  it('refuses an id given as a number', () => {
+    expect(() => LotteryRecordModal.fromJson({ items: [{ id: 5 }] })).toThrow();
+  });
+
+  it('writes back every key, absent ones as null', () => {
+    const json = LotteryRecordModal.toJson(LotteryRecordModal.fromJson({ count: 1, items: [record] }));
+    const first = (json.items as Record<string, unknown>[])[0];
+    expect(Object.keys(first)).toHaveLength(16);
+    expect(first.couponId).toBeNull();
+    expect(first.userInfo).toMatchObject({ receiverName: null, userId: null });
+    expect(first.recordVoList).toEqual([null]);
+  });
+});

@@ -1,0 +1,30 @@
+import { asMap, type JsonMap, optList } from '../../json';
+import { ItemsModel } from '../item/ItemsModel';
+
+const readItem = (e: unknown) => (e === null ? null : ItemsModel.fromJson(e));
+
+/** The two item lists of the home page. */
+export class HomeModel {
+  itemsByDay?: (ItemsModel | null)[];
+  itemsByQuality?: (ItemsModel | null)[];
+
+  static fromJson(value: unknown): HomeModel {
+    const map = asMap(value, 'data');
+    const model = new HomeModel();
+    model.itemsByDay = optList(map, 'itemsByDay', readItem);
+    model.itemsByQuality = optList(map, 'itemsByQuality', readItem);
+    return model;
+  }
+
+  /** Lets JSON.stringify write the record. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
+  toJson(): JsonMap {
+    return {
+      itemsByDay: this.itemsByDay?.map((item) => item?.toJson() ?? null) ?? null,
+      itemsByQuality: this.itemsByQuality?.map((item) => item?.toJson() ?? null) ?? null,
+    };
+  }
+}
