@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface LoadInputs {
+  count: number;
+  total: number;
+  onLoad?: () => unknown;
+}
+
+/** A load whose caller returns no task is taken as done when the rows change, or after this long. */
+const UNTRACKED_LOAD_MS = 20000;
+
+/**
+ * The load-more rule of a refresh list: load only while 0 < count < total, never while a load
+ * is under way; a load attempt finds "no more" when count ≥ total.
+ */
+export function useLoadGate(inputs: LoadInputs) {
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  const [noMore, setNoMore] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const running = useRef<symbol | null>(null);
+
+  const release = useCallback((token: symbol) => {
+    if (running.current !== token) return;
+    running.current = null;
+    setLoading(false);
+  }, []);
+
+  const attemptLoad = useCallback(() => {
+    if (running.current) return;
+    const { count, total, onLoad } = latest.current;
+    if (onLoad && count > 0 && count < total) {
+      const token = Symbol('load');
+      running.current = token;
+      setLoading(true);
+      let task: unknown;
+      try {
+        task = onLoad();
+      } catch (error) {
+        release(token);
+        throw error;
+      }
+      if (task instanceof Promise)
+        task.then(
+          () => release(token),
+          () => release(token),
+        );
+      else setTimeout(() => release(token), UNTRACKED_LOAD_MS);
+    }
+    setNoMore(count >= total);
+  }, [release]);
+
+  // New rows (or a new total) end a load whose caller returned no task.
+  const { count, total } = inputs;
+  useEffect(() => {
+    if (count >= 0 && total >= 0 && running.current) release(running.current);
+  }, [count, total, release]);
+
+  const resetLoad = useCallback(() => setNoMore(false), []);
+
+  return { noMore, loading, attemptLoad, resetLoad };
+}
