@@ -1,6 +1,10 @@
 import type { Feature } from '../core/api';
+import * as activity from './activity';
+import * as home from './home';
+import * as items from './items';
 import * as sms from './sms';
 import * as user from './user';
+import * as version from './version';
 
 /** The gateway's feature modules, registered in this order. Add one line per module. */
-export const features: readonly Feature[] = [sms, user];
+export const features: readonly Feature[] = [sms, user, items, home, activity, version];

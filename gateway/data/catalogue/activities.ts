@@ -1,0 +1,130 @@
+import type { CatalogueItem } from './items';
+
+export type ActivityType = 'SCKILL' | 'DAYREDUCE' | 'BRAND_PROMOTION' | 'MATCH';
+
+export interface ActivityDefinition {
+  activityId: string;
+  activityName: string;
+  activityLabel: string;
+  type: ActivityType;
+  /** Start and end, in minutes from the catalogue's start. */
+  startsIn: number;
+  endsIn: number;
+  /** Share of the item's price that the promotion asks; none keeps the item's price. */
+  priceShare?: number;
+  /** Pictures of the activity on the image host. */
+  pictures: string[];
+  rule?: string;
+  ruleDesc?: string;
+  matchRate?: string;
+  matchRateDesc?: string;
+  /** Which items take part. */
+  picks: (item: CatalogueItem, index: number) => boolean;
+}
+
+const promotedBrands = ['756', '755', '753', '752', '20'];
+
+/** A running flash sale, one that starts after it, a daily reduction, brand and match promotions. */
+export const activityDefinitions: readonly ActivityDefinition[] = [
+  {
+    activityId: 'A1001',
+    activityName: '整点秒杀 · 上午场',
+    activityLabel: '秒杀',
+    type: 'SCKILL',
+    startsIn: -70,
+    endsIn: 50,
+    priceShare: 0.9,
+    pictures: ['activity/sckill/morning-bag.png'],
+    rule: '每人限购1件',
+    ruleDesc: '秒杀商品不与其他优惠同享',
+    picks: (_item, index) => index % 12 === 1,
+  },
+  {
+    activityId: 'A1002',
+    activityName: '整点秒杀 · 午间场',
+    activityLabel: '秒杀',
+    type: 'SCKILL',
+    startsIn: 60,
+    endsIn: 180,
+    priceShare: 0.88,
+    pictures: ['activity/sckill/noon-watch.png'],
+    rule: '每人限购1件',
+    ruleDesc: '秒杀商品不与其他优惠同享',
+    picks: (_item, index) => index % 12 === 5,
+  },
+  {
+    activityId: 'A2001',
+    activityName: '天天降价',
+    activityLabel: '天天降',
+    type: 'DAYREDUCE',
+    startsIn: -120,
+    endsIn: 600,
+    priceShare: 0.95,
+    pictures: ['activity/reduce/daily-ring.png'],
+    rule: '每日降价，先到先得',
+    picks: (_item, index) => index % 12 === 3,
+  },
+  {
+    activityId: 'A3001',
+    activityName: '大牌品牌特惠',
+    activityLabel: '品牌特惠',
+    type: 'BRAND_PROMOTION',
+    startsIn: -24 * 60,
+    endsIn: 7 * 24 * 60,
+    priceShare: 0.92,
+    pictures: [
+      'activity/brand/hermes-bag.png',
+      'activity/brand/rolex-watch.png',
+      'activity/brand/chanel-bag.png',
+    ],
+    picks: (item, index) => promotedBrands.includes(item.brandId) && (index % 12 === 7 || index % 12 === 9),
+  },
+  {
+    activityId: 'A4001',
+    activityName: '搭配购 两件及以上九折',
+    activityLabel: '搭配购',
+    type: 'MATCH',
+    startsIn: -24 * 60,
+    endsIn: 14 * 24 * 60,
+    pictures: ['activity/match/pair-clothing.png'],
+    matchRate: '0.9',
+    matchRateDesc: '两件及以上九折',
+    picks: (_item, index) => index % 12 === 11,
+  },
+];
+
+export interface CategoryPromotionDefinition {
+  id: string;
+  name: string;
+  picture: string;
+  categoryIds: string[];
+  startsIn: number;
+  endsIn: number;
+}
+
+export const categoryPromotions: readonly CategoryPromotionDefinition[] = [
+  {
+    id: 'C5001',
+    name: '包袋专场 · 经典款低至6折',
+    picture: 'promo/category/bag-week.png',
+    categoryIds: ['2'],
+    startsIn: -2880,
+    endsIn: 10080,
+  },
+  {
+    id: 'C5002',
+    name: '名表专场 · 入门款精选',
+    picture: 'promo/category/watch-week.png',
+    categoryIds: ['1'],
+    startsIn: -1440,
+    endsIn: 8640,
+  },
+  {
+    id: 'C5003',
+    name: '珠宝钻石 · 闪耀季',
+    picture: 'promo/category/diamond-season.png',
+    categoryIds: ['4', '5'],
+    startsIn: -720,
+    endsIn: 4320,
+  },
+];

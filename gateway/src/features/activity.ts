@@ -1,0 +1,126 @@
+import {
+  type ActivityDefinition,
+  type ActivityType,
+  activityDefinitions,
+  categoryPromotions,
+} from '../../data/catalogue/activities';
+import type { CatalogueItem } from '../../data/catalogue/items';
+import { catalogueFor } from '../../data/catalogue/perGateway';
+import { type ItemQuery, itemQueryOf, pageOf, runQuery } from '../../data/catalogue/query';
+import { activityWindow, type Catalogue, itemsOfActivity } from '../../data/catalogue/store';
+import { activityEntityVo, type BrandGroup, type Img, itemSummary } from '../../data/catalogue/summaries';
+import { localDateTime, MINUTE } from '../../data/catalogue/time';
+import type { GatewayApi } from '../core/api';
+
+type Body = Record<string, unknown>;
+const bodyOf = (body: unknown): Body => (typeof body === 'object' && body !== null ? (body as Body) : {});
+
+/** The promotion of a type shown now: the one running, else the next to start. */
+function currentOf(catalogue: Catalogue, type: ActivityType, now: number): ActivityDefinition | undefined {
+  const windows = activityDefinitions
+    .filter((d) => d.type === type)
+    .map((definition) => ({ definition, ...activityWindow(catalogue, definition) }))
+    .filter(({ end }) => now < end);
+  const running = windows.find(({ start }) => start <= now);
+  const next = windows.filter(({ start }) => start > now).sort((a, b) => a.start - b.start)[0];
+  return (running ?? next)?.definition;
+}
+
+/** The brand of an item as its title names it. */
+const brandNameOf = (item: CatalogueItem) => item.title.split(' ')[0];
+
+function brandGroups(catalogue: Catalogue, items: CatalogueItem[], img: Img, now: number): BrandGroup[] {
+  const groups = new Map<string, BrandGroup>();
+  for (const item of items) {
+    let group = groups.get(item.brandId);
+    if (!group) {
+      group = { brandId: item.brandId, brandName: brandNameOf(item), itemList: [] };
+      groups.set(item.brandId, group);
+    }
+    group.itemList.push(itemSummary(catalogue, item, img, now));
+  }
+  return [...groups.values()];
+}
+
+function itemPage(
+  catalogue: Catalogue,
+  definition: ActivityDefinition | undefined,
+  query: ItemQuery,
+  body: Body,
+  img: Img,
+  now: number,
+) {
+  if (!definition) return { count: 0, activityName: null, activityId: null, items: [], activityVo: null };
+  const members = itemsOfActivity(catalogue, definition.activityId);
+  const found = runQuery(catalogue, query, now, members);
+  const brands = definition.type === 'BRAND_PROMOTION' ? brandGroups(catalogue, members, img, now) : null;
+  return {
+    count: found.length,
+    activityName: definition.activityName,
+    activityId: definition.activityId,
+    items: pageOf(found, body).map((item) => itemSummary(catalogue, item, img, now)),
+    activityVo: activityEntityVo(catalogue, definition, img, now, brands),
+  };
+}
+
+/** The flash sale, the daily reduction, the brand and match promotions, and the category promotions. */
+export function register(api: GatewayApi): void {
+  const catalogue = catalogueFor(api);
+
+  const page = (path: string, type: ActivityType, filters: (query: ItemQuery) => ItemQuery) =>
+    api.post(path, ({ body }) => {
+      const request = bodyOf(body);
+      const now = Date.now();
+      const current = catalogue();
+      return itemPage(
+        current,
+        currentOf(current, type, now),
+        filters(itemQueryOf(request)),
+        request,
+        api.img,
+        now,
+      );
+    });
+
+  const keyAndCategory = ({ key, categoryIdList }: ItemQuery): ItemQuery => ({ key, categoryIdList });
+  const promotionFilters = ({
+    key,
+    sorts,
+    categoryIdList,
+    brandIdList,
+    qualityList,
+  }: ItemQuery): ItemQuery => ({
+    key,
+    sorts,
+    categoryIdList,
+    brandIdList,
+    qualityList,
+  });
+
+  page('/activity/query-sckill-item-page', 'SCKILL', keyAndCategory);
+  page('/activity/query-reduce-item-page', 'DAYREDUCE', keyAndCategory);
+  page('/activity/query-brand-item-page', 'BRAND_PROMOTION', promotionFilters);
+  page('/activity/query-match-item-page', 'MATCH', promotionFilters);
+
+  api.get('/activity/query-category-list', () => {
+    const now = Date.now();
+    const { startedAt } = catalogue();
+    return categoryPromotions
+      .filter((promotion) => now < startedAt + promotion.endsIn * MINUTE)
+      .map((promotion) => {
+        const started = now >= startedAt + promotion.startsIn * MINUTE;
+        return {
+          id: promotion.id,
+          name: promotion.name,
+          type: 'CATEGORY_PROMOTION',
+          typeDesc: '品类促销',
+          pictureUrl: [api.img(promotion.picture)],
+          categoryList: promotion.categoryIds.map((id) => ({ id })),
+          startTime: localDateTime(startedAt + promotion.startsIn * MINUTE),
+          endTime: localDateTime(startedAt + promotion.endsIn * MINUTE),
+          state: started ? 'ONGOING' : 'NOT_STARTED',
+          stateName: started ? '进行中' : '未开始',
+        };
+      });
+  });
+}

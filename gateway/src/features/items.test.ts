@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { useGateway } from '../testing/harness';
+
+type Summary = {
+  id: string;
+  title: string;
+  activityPrice: number;
+  qualityDesc: string;
+  typeName: string;
+  firstPicture: string;
+  activityVo: { activityPrice: number | null } | null;
+};
+
+const query = {
+  pageNum: 0,
+  pageSize: 20,
+  key: '',
+  sorts: ['-SHELF_TIME'],
+  retailPriceEnd: null,
+  retailPriceStart: null,
+  categoryIdList: [] as string[],
+  brandIdList: [] as string[],
+  qualityList: [] as string[],
+  typeList: [] as string[],
+  gender: null as string | null,
+  state: 'STAY_SALE',
+};
+
+const shown = (item: Summary) => item.activityVo?.activityPrice ?? item.activityPrice;
+
+describe('item query', () => {
+  const gateway = useGateway();
+  const page = async (patch: Partial<typeof query> | Record<string, unknown>) => {
+    const reply = await gateway.call('POST', '/quillonbff/item/query-page', { body: { ...query, ...patch } });
+    expect(reply.json.retCode).toBe(200);
+    return reply.json.data as { count: number; items: Summary[] };
+  };
+  const everything = async (patch: Record<string, unknown>) =>
+    (await page({ ...patch, pageSize: 100 })).items;
+
+  it('answers a page with the total count and absolute picture addresses', async () => {
+    const data = await page({});
+    expect(data.count).toBeGreaterThanOrEqual(120);
+    expect(data.items).toHaveLength(20);
+    expect(data.items[0].firstPicture).toBe(
+      `${gateway.url}/img/catalogue/${data.items[0].firstPicture.split('/catalogue/')[1]}`,
+    );
+    expect(Object.keys(data.items[0])).toEqual([
+      'activityPrice',
+      'firstPicture',
+      'id',
+      'marketPrice',
+      'qualityDesc',
+      'title',
+      'typeName',
+      'activityVo',
+    ]);
+  });
+
+  it.each([
+    ['category', { categoryIdList: ['1'] }, (i: Summary) => i.firstPicture.includes('/watch/')],
+    ['brand', { brandIdList: ['756'] }, (i: Summary) => i.title.startsWith('爱马仕')],
+    ['grade', { qualityList: ['NEW95', 'NEW90'] }, (i: Summary) => ['95新', '9成新'].includes(i.qualityDesc)],
+    ['own stock', { typeList: ['RECYCLE'] }, (i: Summary) => i.typeName === '自营'],
+    ['consignment', { typeList: ['CONSIGNMENT'] }, (i: Summary) => i.typeName === '非自营'],
+    ['keyword', { key: 'birkin' }, (i: Summary) => i.title.includes('Birkin')],
+    [
+      'price range',
+      { retailPriceStart: '10000', retailPriceEnd: '20000' },
+      (i: Summary) => shown(i) >= 10000 && shown(i) <= 20000,
+    ],
+  ])('narrows by %s', async (_name, patch, holds) => {
+    const found = await everything(patch);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(holds)).toBe(true);
+    expect(found.length).toBeLessThan((await page({})).count);
+  });
+
+  it('narrows by gender, an empty gender or empty lists not narrowing', async () => {
+    const all = (await page({})).count;
+    const men = (await page({ gender: '男' })).count;
+    expect(men).toBeGreaterThan(0);
+    expect(men).toBeLessThan(all);
+    expect((await page({ gender: '', categoryIdList: null, brandIdList: null })).count).toBe(all);
+  });
+
+  it.each([
+    ['ACTIVITY_PRICE', (a: number, b: number) => a <= b],
+    ['-ACTIVITY_PRICE', (a: number, b: number) => a >= b],
+  ])('sorts by %s on the shown price', async (sort, inOrder) => {
+    const found = await everything({ sorts: [sort], categoryIdList: ['2'] });
+    for (let i = 1; i < found.length; i += 1)
+      expect(inOrder(shown(found[i - 1]), shown(found[i]))).toBe(true);
+  });
+
+  it('pages through a category without gaps or repeats', async () => {
+    const first = await page({ categoryIdList: ['2'] });
+    const second = await page({ categoryIdList: ['2'], pageNum: 1 });
+    const third = await page({ categoryIdList: ['2'], pageNum: 2 });
+    const ids = [...first.items, ...second.items, ...third.items].map((i) => i.id);
+    expect(new Set(ids).size).toBe(first.count);
+    expect(third.items).toHaveLength(0);
+    expect(first.count).toBe(second.count);
+  });
+
+  it('answers the two lists of the home page, the newest first', async () => {
+    const reply = await gateway.call('POST', '/quillonbff/item/query-index-page', { body: {} });
+    const { itemsByDay, itemsByQuality } = reply.json.data as Record<string, Summary[]>;
+    expect(itemsByDay).toHaveLength(10);
+    expect(itemsByQuality.length).toBeGreaterThan(3);
+    expect(itemsByQuality.every((i) => i.qualityDesc === '99新')).toBe(true);
+    const newest = await page({ pageSize: 10 });
+    expect(itemsByDay.map((i) => i.id)).toEqual(newest.items.map((i) => i.id));
+  });
+});
