@@ -1,8 +1,9 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Feature } from './core/api';
 import { Gateway } from './core/gateway';
 import { createLog } from './core/log';
-import { features } from './features';
+import { features as allFeatures } from './features';
 
 export interface RunningGateway {
   port: number;
@@ -13,6 +14,8 @@ export interface GatewayOptions {
   port: number;
   host?: string;
   quiet?: boolean;
+  /** The feature modules to serve; all of them by default. */
+  features?: readonly Feature[];
 }
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', 'localhost']);
@@ -22,6 +25,7 @@ export function startGateway({
   port,
   host = '127.0.0.1',
   quiet = false,
+  features = allFeatures,
 }: GatewayOptions): Promise<RunningGateway> {
   if (!LOOPBACK.has(host))
     return Promise.reject(new Error(`the gateway listens on loopback only, not ${host}`));
