@@ -3,11 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
 // The development gateway the app talks to when no gateway address is configured.
-// Unit tests start their own gateway on a port of their own (see src/test/gatewaySetup.ts).
 const isVitest = Boolean(process.env.VITEST);
-if (isVitest && !process.env.GATEWAY_PORT) {
-  process.env.GATEWAY_PORT = String(20000 + Math.floor(Math.random() * 20000));
-}
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
 const localGateway = `http://127.0.0.1:${gatewayPort}`;
 
@@ -41,7 +37,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          globalSetup: ['src/test/gatewaySetup.ts'],
+          globalSetup: ['src/test/gatewayPool.ts'],
         },
       },
       {

@@ -62,8 +62,13 @@ describe('response cache', () => {
   });
 
   it('loses neither of two first writes of one path made together', async () => {
-    await Promise.all([run.cache.set('/brand/find-all', '"first"'), run.cache.set('/brand/find-all', '"second"')]);
-    expect(await rows(run.provider)).toEqual([{ key: CacheManger.getUrlMd5('/brand/find-all'), value: '"second"' }]);
+    await Promise.all([
+      run.cache.set('/brand/find-all', '"first"'),
+      run.cache.set('/brand/find-all', '"second"'),
+    ]);
+    expect(await rows(run.provider)).toEqual([
+      { key: CacheManger.getUrlMd5('/brand/find-all'), value: '"second"' },
+    ]);
   });
 
   it('reads a row whose value is null as the empty text', async () => {

@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnalyticsEventChannel } from '../../../components/channels';
+import { IsLoginModel } from '../../../components/IsLoginModel';
+import { gatewayControl } from '../../../test/gatewayControl';
+import { memoryPreferences } from '../../../test/memoryPreferences';
+import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
+import { HttpUtils } from '../../../utils/HttpUtils';
+import { logger } from '../../../utils/logger';
+import { resetSpUtilForTests, SpKeys, SpUtil } from '../../../utils/SpUtil';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import type { BaseResult } from '../../BaseResult';
+import { UserProvide } from '.';
+
+const PHONE = '13800138000';
+
+describe('UserProvide', () => {
+  beforeEach(async () => {
+    await gatewayControl.reset();
+    resetSpUtilForTests(memoryPreferences({ nickname: '老顾客', phone: PHONE }));
+    await SpUtil.getInstance();
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports logged out on a fresh install and opens the login sheet', async () => {
+    const sheet = vi.spyOn(IsLoginModel, 'show').mockImplementation(() => {});
+    const user = new UserProvide();
+    await user.getIsLogin();
+    expect(user.isLogin).toBe(false);
+    expect(sheet).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs in in order: preferences, event, analytics, then the callback; later requests carry the token', async () => {
+    const steps: string[] = [];
+    const setString = SpUtil.setString;
+    vi.spyOn(SpUtil, 'setString').mockImplementation((key, value) => {
+      steps.push(`pref ${key}`);
+      return setString(key, value);
+    });
+    vi.spyOn(DefaultEventBus.instance, 'fire').mockImplementation((event) => {
+      steps.push(event instanceof LoginStatusEvent ? `event ${event.isLogin}` : 'other event');
+    });
+    vi.spyOn(AnalyticsEventChannel, 'event').mockImplementation((id, attributes) => {
+      steps.push(`analytics ${id} ${JSON.stringify(attributes)}`);
+    });
+    const user = new UserProvide();
+    user.addListener(() => steps.push('notify'));
+
+    const captcha = await gatewayControl.smsCode(PHONE);
+    let payload: unknown;
+    await user.doLogin({ phone: PHONE, captcha }, (data) => {
+      payload = data;
+      steps.push('callback');
+    });
+
+    const token = SpUtil.getString(SpKeys.token);
+    const userId = SpUtil.getString(SpKeys.userId);
+    expect(token).not.toBe('');
+    expect(payload).toMatchObject({ token, userId, phone: PHONE });
+    expect(user.isLogin).toBe(true);
+    expect(steps).toEqual([
+      'pref token',
+      'pref userId',
+      'event true',
+      `analytics __login {"userid":"${userId}"}`,
+      'notify',
+      'callback',
+    ]);
+
+    await gatewayControl.clearRequests();
+    await new HttpUtils().asyncRequestNetwork('get', `/user/detail/${userId}`, () => {});
+    const [request] = await gatewayControl.requests();
+    expect(request.headers['x-auth-token']).toBe(token);
+  });
+
+  it('stores nothing and passes the refusal on for a wrong code', async () => {
+    await gatewayControl.smsCode(PHONE);
+    const errors: BaseResult[] = [];
+    const success = vi.fn();
+    await new UserProvide().doLogin({ phone: PHONE, captcha: '000000x' }, success, (error) =>
+      errors.push(error),
+    );
+    expect(success).not.toHaveBeenCalled();
+    expect(errors).toHaveLength(1);
+    expect(errors[0].retMsg).toBeTruthy();
+    expect(ToastUtil.showToast).toHaveBeenCalledWith(errors[0].retMsg);
+    expect(SpUtil.getString(SpKeys.token)).toBe('');
+  });
+
+  it('logs out: forgets token and user id, keeps nickname and phone, sends no token afterwards', async () => {
+    SpUtil.setString(SpKeys.token, 'abc');
+    SpUtil.setString(SpKeys.userId, 'u1');
+    const user = new UserProvide();
+    user.logOut();
+    expect(SpUtil.getString(SpKeys.token)).toBe('');
+    expect(SpUtil.getString(SpKeys.userId)).toBe('');
+    expect(SpUtil.getString(SpKeys.nickname)).toBe('老顾客');
+    expect(SpUtil.getString(SpKeys.phone)).toBe(PHONE);
+    vi.spyOn(IsLoginModel, 'show').mockImplementation(() => {});
+    await user.getIsLogin();
+    expect(user.isLogin).toBe(false);
+
+    await gatewayControl.clearRequests();
+    await new HttpUtils().asyncRequestNetwork('get', '/user/detail/u1', () => {});
+    const [request] = await gatewayControl.requests();
+    expect(request.headers['x-auth-token']).toBeUndefined();
+  });
+
+  it('never writes the token or the SMS code to the log', async () => {
+    const lines: string[] = [];
+    const stop = logger.listen((_level, line) => lines.push(line));
+    const captcha = await gatewayControl.smsCode(PHONE);
+    await new UserProvide().doLogin({ phone: PHONE, captcha }, () => {});
+    const token = SpUtil.getString(SpKeys.token);
+    const userId = SpUtil.getString(SpKeys.userId);
+    await new HttpUtils().asyncRequestNetwork('get', `/user/detail/${userId}`, () => {});
+    await new HttpUtils().asyncRequestNetwork('get', `/user/detail/${userId}`, () => {});
+    stop();
+    const log = lines.join('\n');
+    expect(log).toContain('url = ');
+    expect(log).toContain('/user/detail/');
+    expect(log).not.toContain(token);
+    expect(log).not.toContain(captcha);
+  });
+});

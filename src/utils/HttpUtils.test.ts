@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IsLoginModel } from '../components/IsLoginModel';
+import type { BaseResult } from '../provider/BaseResult';
+import { gatewayControl } from '../test/gatewayControl';
+import { memoryPreferences } from '../test/memoryPreferences';
+import { APIUtil } from './APIUtil';
+import { CacheManger } from './cache/CacheManger';
+import { cachedPaths, HttpUtils, localCacheConfigure } from './HttpUtils';
+import { resetSpUtilForTests, SpKeys, SpUtil } from './SpUtil';
+import { ToastUtil } from './ToastUtil';
+
+interface Outcome {
+  successes: unknown[];
+  errors: BaseResult[];
+  result: unknown;
+}
+
+async function call(
+  method: 'get' | 'post' | 'delete',
+  path: string,
+  params?: Record<string, unknown>,
+): Promise<Outcome> {
+  const successes: unknown[] = [];
+  const errors: BaseResult[] = [];
+  const result = await new HttpUtils().asyncRequestNetwork(method, path, (data) => successes.push(data), {
+    params,
+    errorCallBack: (error) => errors.push(error),
+  });
+  return { successes, errors, result };
+}
+
+describe('HttpUtils', () => {
+  let toasts: string[];
+  let sheets: number;
+
+  beforeEach(async () => {
+    await gatewayControl.reset();
+    resetSpUtilForTests(memoryPreferences({ token: 'stored-token' }));
+    await SpUtil.getInstance();
+    toasts = [];
+    sheets = 0;
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation((message) => {
+      toasts.push(message);
+    });
+    vi.spyOn(IsLoginModel, 'show').mockImplementation(() => {
+      sheets += 1;
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    {
+      name: 'HTTP 200, retCode 200',
+      reply: { status: 200, body: { retCode: 200, retMsg: 'ok', data: { a: 1 } } },
+      expected: {
+        successes: [{ a: 1 }],
+        errors: [],
+        result: { a: 1 },
+        toasts: [],
+        token: 'stored-token',
+        sheets: 0,
+      },
+    },
+    {
+      name: 'HTTP 200, retCode 202',
+      reply: { status: 200, body: { retCode: 202, retMsg: '登录已过期', data: null } },
+      expected: {
+        successes: [],
+        errors: [{ retCode: 202, retMsg: '登录已过期' }],
+        result: undefined,
+        toasts: ['登录已过期'],
+        token: '',
+        sheets: 1,
+      },
+    },
+    {
+      name: 'HTTP 200, another retCode',
+      reply: { status: 200, body: { retCode: 500, retMsg: '库存不足', data: null } },
+      expected: {
+        successes: [],
+        errors: [{ retCode: 500, retMsg: '库存不足' }],
+        result: undefined,
+        toasts: ['库存不足'],
+        token: 'stored-token',
+        sheets: 0,
+      },
+    },
+    ...[201, 202].map((status) => ({
+      name: `HTTP ${status}`,
+      reply: { status, body: 'expired' },
+      expected: {
+        successes: [],
+        errors: [{ retCode: status, retMsg: 'expired' }],
+        result: undefined,
+        toasts: [`登陆过期,请重新登陆${status}`],
+        token: '',
+        sheets: 1,
+      },
+    })),
+    {
+      name: 'HTTP 203',
+      reply: { status: 203, body: 'odd' },
+      expected: {
+        successes: [],
+        errors: [{ retCode: 203, retMsg: 'odd' }],
+        result: undefined,
+        toasts: [],
+        token: 'stored-token',
+        sheets: 0,
+      },
+    },
+    {
+      name: 'a 200 reply that is not JSON',
+      reply: { status: 200, body: '<html>oops</html>' },
+      expected: {
+        successes: [],
+        errors: [{ retCode: 200 }],
+        result: undefined,
+        toasts: [],
+        token: 'stored-token',
+        sheets: 0,
+      },
+    },
+  ])('$name', async ({ reply, expected }) => {
+    await gatewayControl.next({ path: '/quillonbff/probe', ...reply });
+    const outcome = await call('post', '/probe', { x: 1 });
+    expect(outcome.successes).toEqual(expected.successes);
+    expect(outcome.errors).toHaveLength(expected.errors.length);
+    outcome.errors.forEach((error, index) => expect(error).toMatchObject(expected.errors[index]));
+    expect(outcome.result).toEqual(expected.result);
+    expect(toasts).toEqual(expected.toasts);
+    expect(SpUtil.getString(SpKeys.token)).toBe(expected.token);
+    expect(sheets).toBe(expected.sheets);
+  });
+
+  it('reports HTTP 500 once, with its status and no toast', async () => {
+    await gatewayControl.next({ path: '/quillonbff/probe', status: 500, body: 'fail' });
+    const outcome = await call('get', '/probe');
+    expect(outcome.errors).toHaveLength(1);
+    expect(outcome.errors[0].retCode).toBe(500);
+    expect(outcome.errors[0].retMsg).toBeTruthy();
+    expect(toasts).toEqual([]);
+  });
+
+  it('reports a refused connection once, without a status', async () => {
+    vi.spyOn(APIUtil, 'reqUrl', 'get').mockReturnValue('http://127.0.0.1:9/quillonbff');
+    const outcome = await call('get', '/probe');
+    expect(outcome.errors).toHaveLength(1);
+    expect(outcome.errors[0].retCode).toBeUndefined();
+    expect(outcome.successes).toEqual([]);
+    expect(toasts).toEqual([]);
+  });
+
+  it('sends the stored token, no header for a token of spaces, and no query for empty GET params', async () => {
+    await gatewayControl.clearRequests();
+    await call('get', '/probe/a', {});
+    SpUtil.setString(SpKeys.token, '   ');
+    await call('get', '/probe/b', { page: 2 });
+    await call('delete', '/probe/c', { id: '7' });
+    const [first, second, third] = await gatewayControl.requests();
+    expect(first.headers['x-auth-token']).toBe('stored-token');
+    expect(first.query).toEqual({});
+    expect(second.headers['x-auth-token']).toBeUndefined();
+    expect(second.query).toEqual({ page: '2' });
+    expect(third).toMatchObject({ method: 'DELETE', query: { id: '7' } });
+  });
+
+  it('opens one login sheet for expired-login replies that arrive together', async () => {
+    await gatewayControl.next({ path: '/quillonbff/probe', status: 202, body: '', times: 3 });
+    vi.mocked(IsLoginModel.show).mockRestore();
+    const shown = vi.fn();
+    IsLoginModel.ctx = { showLoginSheet: shown };
+    await Promise.all([call('get', '/probe'), call('get', '/probe'), call('get', '/probe')]);
+    IsLoginModel.ctx = null;
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cached paths', () => {
+  beforeEach(async () => {
+    await gatewayControl.reset();
+    resetSpUtilForTests(memoryPreferences());
+    await SpUtil.getInstance();
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['/item/query-index-page', true],
+    ['/category/find-recommend', true],
+    ['/brand/find-recommend', true],
+    ['/category/find-all/without-unused', true],
+    ['/brand/find-all', true],
+    ['/user/detail/42', true],
+    ['/item/load/42', false],
+    ['/user/edit', false],
+  ])('%s is cached: %s', (path, cached) => {
+    expect(localCacheConfigure(cachedPaths, path)).toBe(cached);
+    expect(localCacheConfigure([], path)).toBe(false);
+  });
+
+  it('delivers the stored payload and then the fresh one, and stores the fresh one', async () => {
+    const path = '/brand/find-all';
+    const reply = (data: unknown) => ({
+      path: `/quillonbff${path}`,
+      body: { retCode: 200, data },
+      delayMs: 150,
+    });
+    await gatewayControl.next(reply(['old']));
+    expect((await call('post', path)).successes).toEqual([['old']]);
+
+    await gatewayControl.next(reply(['new']));
+    expect((await call('post', path)).successes).toEqual([['old'], ['new']]);
+    await vi.waitFor(async () => expect(await CacheManger.instance.get(path)).toBe('["new"]'));
+  });
+
+  it('drops a stored payload that answers after the fresh one', async () => {
+    const path = '/category/find-recommend';
+    await CacheManger.instance.set(path, '["stale"]');
+    let answer: (text: string) => void = () => {};
+    vi.spyOn(CacheManger.instance, 'get').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    await gatewayControl.next({ path: `/quillonbff${path}`, body: { retCode: 200, data: ['fresh'] } });
+    const outcome = await call('post', path);
+    answer('["stale"]');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(outcome.successes).toEqual([['fresh']]);
+  });
+});
