@@ -17,7 +17,11 @@ type Lookup = <T extends ChangeNotifier>(type: HolderClass<T>) => T;
 const StoreContext = createContext<Lookup | null>(null);
 
 function StoreRoot({ registry, children }: { registry: HolderRegistry; children: ReactNode }): ReactElement {
-  const [lookup] = useState<Lookup>(() => <T extends ChangeNotifier>(type: HolderClass<T>): T => registry.get(type));
+  const [lookup] = useState<Lookup>(
+    () =>
+      <T extends ChangeNotifier>(type: HolderClass<T>): T =>
+        registry.get(type),
+  );
   useEffect(() => () => registry.dispose(), [registry]);
   return <StoreContext.Provider value={lookup}>{children}</StoreContext.Provider>;
 }
