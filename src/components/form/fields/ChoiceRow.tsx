@@ -1,0 +1,46 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { du } from '../../../utils/units';
+import { dividerStyle } from '../labelStyle';
+import { tapProps } from '../tapProps';
+
+interface ChoiceRowProps {
+  leading?: ReactNode;
+  title: ReactNode;
+  trailing?: ReactNode;
+  onTap?: () => void;
+  divider: boolean;
+  dense?: boolean;
+  style?: CSSProperties;
+}
+
+/** A list row: leading part, title, trailing part; optionally a divider below. */
+export function ChoiceRow({
+  leading,
+  title,
+  trailing,
+  onTap,
+  divider,
+  dense = false,
+  style,
+}: ChoiceRowProps) {
+  return (
+    <>
+      <div
+        {...(onTap ? tapProps(onTap) : {})}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: du(20),
+          minHeight: dense ? du(80) : du(100),
+          cursor: onTap ? 'pointer' : undefined,
+          ...style,
+        }}
+      >
+        {leading}
+        <div style={{ flex: 1, minWidth: 0 }}>{title}</div>
+        {trailing}
+      </div>
+      {divider && <div style={dividerStyle} />}
+    </>
+  );
+}

@@ -1,0 +1,135 @@
+import { type ReactNode, useState } from 'react';
+import { logger } from '../../../utils/logger';
+import type { FormValidator } from '../FormBuilderValidators';
+import { InitLabel } from '../InitLabel';
+import { Inline } from '../Inline';
+import { Decorated, type InputDecoration } from '../InputDecoration';
+import { fieldLabelStyle } from '../labelStyle';
+import { useFormField } from '../useFormField';
+import { ChoiceRow } from './ChoiceRow';
+import { DateType, PickerModeType } from './dateTime/DateType';
+import { formatDate } from './dateTime/formatDate';
+import { WheelPanel } from './dateTime/WheelPanel';
+import type { WheelSettings } from './dateTime/wheelColumns';
+import { defaultWheelLook, type WheelLook } from './dateTime/wheelStyle';
+
+export interface FormDateTimePickerProps extends Partial<WheelLook> {
+  attribute: string;
+  labelText: string;
+  dateType?: DateType;
+  pickerModeType?: PickerModeType;
+  validators?: FormValidator[];
+  readOnly?: boolean;
+  onChanged?: (value: Date) => void;
+  noborder?: boolean;
+  decoration?: InputDecoration;
+  minValue?: Date | null;
+  maxValue?: Date | null;
+  yearBegin?: number;
+  yearEnd?: number;
+  isNumberMonth?: boolean;
+  strAMPM?: [string, string];
+  yearSuffix?: string;
+  monthSuffix?: string;
+  daySuffix?: string;
+  /** When a column turns, the columns after it go to their first item. */
+  changeToFirst?: boolean;
+}
+
+/** The text of a value, or an empty text when it cannot be written. */
+function valueText(value: Date, type: DateType): ReactNode {
+  try {
+    return formatDate(value, type);
+  } catch (error) {
+    logger.debug(`Error formatting date: ${String(error)}`);
+    return '';
+  }
+}
+
+/** A row with the label and the chosen date-time; a tap opens a wheel to pick it. */
+export function FormDateTimePicker({
+  attribute,
+  labelText,
+  dateType = DateType.both,
+  pickerModeType = PickerModeType.modal,
+  validators,
+  readOnly,
+  onChanged,
+  noborder = false,
+  decoration,
+  minValue,
+  maxValue,
+  yearBegin = 1900,
+  yearEnd = 2100,
+  isNumberMonth = true,
+  strAMPM = ['上午', '下午'],
+  yearSuffix = '年',
+  monthSuffix = '月',
+  daySuffix = '日',
+  changeToFirst = false,
+  ...look
+}: FormDateTimePickerProps) {
+  const field = useFormField<Date | null>({
+    attribute,
+    validators,
+    readOnly,
+    start: (formValue, has) => (has && formValue instanceof Date ? formValue : null),
+  });
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  const settings: WheelSettings = {
+    dateType,
+    minValue,
+    maxValue,
+    yearBegin,
+    yearEnd,
+    isNumberMonth,
+    strAMPM,
+    yearSuffix,
+    monthSuffix,
+    daySuffix,
+  };
+
+  const open = () => {
+    if (field.readOnly) return;
+    const now = new Date();
+    setOpenedAt(field.value ?? (minValue && minValue > now ? minValue : now));
+  };
+  const confirm = (date: Date) => {
+    setOpenedAt(null);
+    field.didChange(date);
+    onChanged?.(date);
+  };
+  return (
+    <div>
+      <Decorated decoration={decoration}>
+        <ChoiceRow
+          leading={<span style={fieldLabelStyle}>{labelText}</span>}
+          title={
+            <Inline>
+              <span style={{ textAlign: 'right' }}>
+                {field.value === null ? <InitLabel /> : valueText(field.value, dateType)}
+              </span>
+            </Inline>
+          }
+          onTap={open}
+          divider={!noborder}
+        />
+      </Decorated>
+      {openedAt !== null && (
+        <WheelPanel
+          mode={pickerModeType}
+          settings={settings}
+          look={{ ...defaultWheelLook, ...stripUndefined(look) }}
+          changeToFirst={changeToFirst}
+          start={openedAt}
+          onConfirm={confirm}
+          onDismiss={() => setOpenedAt(null)}
+        />
+      )}
+    </div>
+  );
+}
+
+function stripUndefined<T extends object>(value: T): Partial<T> {
+  return Object.fromEntries(Object.entries(value).filter(([, v]) => v !== undefined)) as Partial<T>;
+}

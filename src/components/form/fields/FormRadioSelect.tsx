@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import type { FormValidator } from '../FormBuilderValidators';
+import { FormFieldOption, type FormFieldOptionProps } from '../FormFieldOption';
+import { InitLabel } from '../InitLabel';
+import { Inline } from '../Inline';
+import { Decorated, type InputDecoration } from '../InputDecoration';
+import { fieldLabelStyle } from '../labelStyle';
+import { useFormField } from '../useFormField';
+import { ChoiceRow } from './ChoiceRow';
+import { chosenIndex } from './choice';
+import { OptionSheet } from './OptionSheet';
+
+export interface FormRadioSelectProps {
+  attribute: string;
+  options: FormFieldOptionProps<string>[];
+  labelText?: string;
+  /** In the sheet, the radio before its option (default) or after it. */
+  leadingInput?: boolean;
+  noborder?: boolean;
+  validators?: FormValidator[];
+  readOnly?: boolean;
+  onChanged?: (value: string) => void;
+  decoration?: InputDecoration;
+  activeColor?: string;
+}
+
+/** A row with the label and the chosen option; a tap opens a sheet of the options. */
+export function FormRadioSelect({
+  attribute,
+  options,
+  labelText,
+  leadingInput = true,
+  noborder = false,
+  validators,
+  readOnly,
+  onChanged,
+  decoration,
+  activeColor = '#000',
+}: FormRadioSelectProps) {
+  const field = useFormField<string | null>({
+    attribute,
+    validators,
+    readOnly,
+    start: (formValue, has) => (has && typeof formValue === 'string' ? formValue : null),
+  });
+  const [open, setOpen] = useState(false);
+  const index = chosenIndex(options, field.value);
+
+  const choose = (option: FormFieldOptionProps<string>) => {
+    field.didChange(option.value);
+    onChanged?.(option.value);
+    setOpen(false);
+  };
+  return (
+    <div>
+      <Decorated decoration={decoration}>
+        <ChoiceRow
+          leading={<span style={fieldLabelStyle}>{labelText ?? ''}</span>}
+          title={<Inline>{index < 0 ? <InitLabel /> : <FormFieldOption {...options[index]} />}</Inline>}
+          onTap={() => {
+            if (!field.readOnly) setOpen(true);
+          }}
+          divider={!noborder}
+        />
+      </Decorated>
+      <OptionSheet
+        visible={open}
+        options={options}
+        value={field.value}
+        readOnly={field.readOnly}
+        leadingInput={leadingInput}
+        activeColor={activeColor}
+        onChoose={choose}
+        onDismiss={() => setOpen(false)}
+      />
+    </div>
+  );
+}

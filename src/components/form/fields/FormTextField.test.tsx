@@ -1,0 +1,160 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { createRef } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { FormBuilder } from '../FormBuilder';
+import type { FormBuilderState } from '../FormBuilderState';
+import { FormBuilderValidators } from '../FormBuilderValidators';
+import { FormTextField } from './FormTextField';
+
+let toasts: string[];
+beforeEach(() => {
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showToast').mockImplementation((message) => toasts.push(message));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('FormTextField', () => {
+  it('shows the counter 0/80 on an empty field and stops typing at 80 characters', async () => {
+    render(
+      <FormBuilder>
+        <FormTextField attribute="remark" maxLines={4} maxLength={80} decoration={{ hintText: '备注' }} />
+      </FormBuilder>,
+    );
+    expect(screen.getByText('0/80')).toBeInTheDocument();
+    await userEvent.type(screen.getByPlaceholderText('备注'), 'a'.repeat(85));
+    expect(screen.getByPlaceholderText('备注')).toHaveValue('a'.repeat(80));
+    expect(screen.getByText('80/80')).toBeInTheDocument();
+  });
+
+  it('starts from the form initial text without calling onChanged; typing calls it', async () => {
+    const onChanged = vi.fn();
+    render(
+      <FormBuilder initialValue={{ name: '张三' }}>
+        <FormTextField attribute="name" onChanged={onChanged} decoration={{ hintText: '姓名' }} />
+      </FormBuilder>,
+    );
+    const input = screen.getByPlaceholderText('姓名');
+    expect(input).toHaveValue('张三');
+    expect(onChanged).not.toHaveBeenCalled();
+    await userEvent.type(input, '丰');
+    expect(onChanged).toHaveBeenLastCalledWith('张三丰');
+  });
+
+  it('saves the empty text for a field without an initial value; values are readable at once', () => {
+    const form = createRef<FormBuilderState>();
+    render(
+      <FormBuilder ref={form} initialValue={{ other: 1 }}>
+        <FormTextField attribute="remark" />
+      </FormBuilder>,
+    );
+    expect(form.current?.value).toEqual({ other: 1 });
+    let valid = false;
+    act(() => {
+      valid = form.current?.saveAndValidate() ?? false;
+    });
+    expect(valid).toBe(true);
+    expect(form.current?.value).toEqual({ other: 1, remark: '' });
+  });
+
+  it('saves every field, toasts each failure in field order and returns false', async () => {
+    const form = createRef<FormBuilderState>();
+    render(
+      <FormBuilder ref={form}>
+        <FormTextField
+          attribute="phone"
+          validators={[
+            FormBuilderValidators.required('请输入手机号'),
+            FormBuilderValidators.phone('手机号格式有误'),
+          ]}
+          decoration={{ hintText: '输入手机号' }}
+        />
+        <FormTextField attribute="name" decoration={{ hintText: '姓名' }} />
+        <FormTextField
+          attribute="captcha"
+          validators={[FormBuilderValidators.required('请输入验证码')]}
+          decoration={{ hintText: '输入验证码' }}
+        />
+      </FormBuilder>,
+    );
+    await userEvent.type(screen.getByPlaceholderText('输入手机号'), '0013812345678');
+    await userEvent.type(screen.getByPlaceholderText('姓名'), '李四');
+    let valid = true;
+    act(() => {
+      valid = form.current?.saveAndValidate() ?? true;
+    });
+    expect(valid).toBe(false);
+    expect(toasts).toEqual(['手机号格式有误', '请输入验证码']);
+    expect(form.current?.value).toEqual({ phone: '0013812345678', name: '李四', captcha: '' });
+  });
+
+  it('an empty field with required and phone toasts only the required message', () => {
+    const form = createRef<FormBuilderState>();
+    render(
+      <FormBuilder ref={form}>
+        <FormTextField
+          attribute="phone"
+          validators={[
+            FormBuilderValidators.required('请输入手机号'),
+            FormBuilderValidators.phone('手机号格式有误'),
+          ]}
+        />
+      </FormBuilder>,
+    );
+    act(() => {
+      form.current?.saveAndValidate();
+    });
+    expect(toasts).toEqual(['请输入手机号']);
+  });
+
+  it('cannot be focused or edited in a read-only form, even when the field itself is not read-only', async () => {
+    render(
+      <FormBuilder readOnly initialValue={{ name: '王五' }}>
+        <FormTextField attribute="name" readOnly={false} decoration={{ hintText: '姓名' }} />
+      </FormBuilder>,
+    );
+    const input = screen.getByPlaceholderText('姓名');
+    await userEvent.click(input);
+    expect(input).not.toHaveFocus();
+    await userEvent.type(input, 'x');
+    expect(input).toHaveValue('王五');
+  });
+
+  it('shows a value set with changeAttributeValue and reports it through onChanged', () => {
+    const form = createRef<FormBuilderState>();
+    const onChanged = vi.fn();
+    render(
+      <FormBuilder ref={form}>
+        <FormTextField attribute="brand" onChanged={onChanged} decoration={{ hintText: '品牌' }} />
+      </FormBuilder>,
+    );
+    act(() => form.current?.changeAttributeValue('brand', '古驰'));
+    expect(screen.getByPlaceholderText('品牌')).toHaveValue('古驰');
+    expect(onChanged).toHaveBeenCalledWith('古驰');
+    expect(form.current?.value).toEqual({});
+  });
+
+  it('leaves the registry when it goes away, and its saved value stays', () => {
+    const form = createRef<FormBuilderState>();
+    const view = render(
+      <FormBuilder ref={form}>
+        <FormTextField attribute="brand" decoration={{ hintText: '品牌' }} />
+      </FormBuilder>,
+    );
+    act(() => form.current?.changeAttributeValue('brand', '古驰'));
+    act(() => {
+      form.current?.saveAndValidate();
+    });
+    view.rerender(
+      <FormBuilder ref={form}>
+        <div />
+      </FormBuilder>,
+    );
+    act(() => form.current?.changeAttributeValue('brand', '香奈儿'));
+    expect(form.current?.value).toEqual({ brand: '古驰' });
+  });
+});
