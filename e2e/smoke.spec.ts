@@ -1,6 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { gateway } from './support/gateway';
 
-test('the app is served', async ({ page }) => {
+test('the app is served and the gateway answers with its envelope', async ({ page, request }) => {
   await page.goto('/');
-  await expect(page.getByText('Quillon')).toBeVisible();
+  await expect(page.locator('#root')).not.toBeEmpty();
+  const reply = await request.get(`${gateway.url()}/quillonbff/user/detail/10001`);
+  expect(reply.status()).toBe(200);
+  expect(await reply.json()).toMatchObject({ retCode: 202, data: null });
 });
