@@ -1,0 +1,190 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshType } from '../../../config/RefreshType';
+import { gatewayControl } from '../../../test/gatewayControl';
+import { memoryPreferences } from '../../../test/memoryPreferences';
+import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { ActivityItemModal, ActivityProvider, type CategoryActivtyModel } from '.';
+
+const api = (path: string) => `/quillonbff${path}`;
+const bodiesOf = async (path: string) =>
+  (await gatewayControl.requests()).filter((r) => r.path === api(path)).map((r) => r.body);
+
+describe('ActivityProvider over the gateway', () => {
+  beforeEach(async () => {
+    await gatewayControl.reset();
+    resetSpUtilForTests(memoryPreferences());
+    await SpUtil.getInstance();
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [
+      'getSckillActivityList',
+      '/activity/query-sckill-item-page',
+      { pageNum: 0, pageSize: 20, key: '', categoryIdList: [] },
+    ],
+    [
+      'getReduceActivityList',
+      '/activity/query-reduce-item-page',
+      { pageNum: 0, pageSize: 20, key: '', categoryIdList: [] },
+    ],
+    [
+      'getBrandActivityList',
+      '/activity/query-brand-item-page',
+      { pageNum: 0, pageSize: 20, key: '', sorts: [], categoryIdList: [], brandIdList: [], qualityList: [] },
+    ],
+    [
+      'getMatchActivityList',
+      '/activity/query-match-item-page',
+      { pageNum: 0, pageSize: 20, key: '', sorts: [], categoryIdList: [], brandIdList: [], qualityList: [] },
+    ],
+  ] as const)('%s sends its body and stores the page', async (operation, path, body) => {
+    const holder = new ActivityProvider();
+    const notified = vi.fn();
+    holder.addListener(notified);
+    const payloads: unknown[] = [];
+    await holder[operation](RefreshType.DEFAULT, (data) => payloads.push(data));
+    expect(await bodiesOf(path)).toEqual([body]);
+    const page = ActivityItemModal.fromJson(payloads[0]);
+    expect(holder.count).toBe(page.count);
+    expect(holder.itemsList.length).toBe(Math.min(20, page.count ?? 0));
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the home load with an emptied filter: null brands and grades, empty categories', async () => {
+    const holder = new ActivityProvider();
+    holder.setFilter({ brandId: ['756'], quality: ['NEW95'] });
+    holder.setFilter({ categoryId: [] });
+    holder.setTitle('');
+    await holder.getBrandActivityList(RefreshType.DEFAULT);
+    expect((await bodiesOf('/activity/query-brand-item-page'))[0]).toEqual({
+      pageNum: 0,
+      pageSize: 20,
+      key: '',
+      sorts: [],
+      categoryIdList: [],
+      brandIdList: null,
+      qualityList: null,
+    });
+  });
+
+  it('sends every filter field of the activity list, an empty gender as text', async () => {
+    const holder = new ActivityProvider();
+    holder.setFilter({ brandId: ['755'], syrqStr: '' });
+    await holder.getActivityList('A1001', RefreshType.DEFAULT);
+    expect((await bodiesOf('/activity/query-item-page'))[0]).toEqual({
+      id: 'A1001',
+      pageNum: 0,
+      pageSize: 20,
+      key: '',
+      sorts: [],
+      retailPriceEnd: null,
+      retailPriceStart: null,
+      categoryIdList: null,
+      brandIdList: ['755'],
+      qualityList: null,
+      typeList: null,
+      gender: '',
+      state: 'STAY_SALE',
+    });
+  });
+
+  it('appends further pages and starts again at page 0 on refresh', async () => {
+    const holder = new ActivityProvider();
+    await gatewayControl.next({
+      path: api('/activity/query-sckill-item-page'),
+      times: 2,
+      body: { retCode: 200, retMsg: 'ok', data: { count: 30, items: [{ id: 'a' }, null, { id: 'b' }] } },
+    });
+    await holder.getSckillActivityList(RefreshType.DEFAULT);
+    await holder.getSckillActivityList(RefreshType.LOAD_MORE);
+    expect(holder.itemsList.map((i) => i.id)).toEqual(['a', 'b', 'a', 'b']);
+    await holder.getSckillActivityList(RefreshType.REFRESH);
+    const pages = (await bodiesOf('/activity/query-sckill-item-page')).map(
+      (b) => (b as { pageNum: number }).pageNum,
+    );
+    expect(pages).toEqual([0, 1, 0]);
+  });
+
+  it('keeps the four home loads apart: each reply reaches its own caller', async () => {
+    const holder = new ActivityProvider();
+    const seen: string[] = [];
+    const record = (name: string) => (data: unknown) =>
+      seen.push(`${name}:${ActivityItemModal.fromJson(data).activityVo?.type}`);
+    await Promise.all([
+      holder.getBrandActivityList(RefreshType.DEFAULT, record('brand')),
+      holder.getSckillActivityList(RefreshType.DEFAULT, record('sckill')),
+      holder.getReduceActivityList(RefreshType.DEFAULT, record('reduce')),
+      holder.getMatchActivityList(RefreshType.DEFAULT, record('match')),
+    ]);
+    expect(seen.sort()).toEqual([
+      'brand:BRAND_PROMOTION',
+      'match:MATCH',
+      'reduce:DAYREDUCE',
+      'sckill:SCKILL',
+    ]);
+  });
+
+  it('drops a late reply of a superseded load of the same list', async () => {
+    const holder = new ActivityProvider();
+    await gatewayControl.next({ path: api('/activity/query-sckill-item-page'), delayMs: 300 });
+    const stale = vi.fn();
+    const late = holder.getSckillActivityList(RefreshType.DEFAULT, stale);
+    holder.setFilter({ categoryId: ['2'] });
+    await holder.getSckillActivityList(RefreshType.DEFAULT);
+    const bags = holder.itemsList.map((i) => i.id);
+    await late;
+    expect(stale).not.toHaveBeenCalled();
+    expect(holder.itemsList.map((i) => i.id)).toEqual(bags);
+  });
+
+  it('reports an unreadable page through the error callback and keeps its list', async () => {
+    const holder = new ActivityProvider();
+    await holder.getMatchActivityList(RefreshType.DEFAULT);
+    const before = holder.itemsList.length;
+    await gatewayControl.next({
+      path: api('/activity/query-match-item-page'),
+      body: { retCode: 200, retMsg: 'ok', data: { count: 1, activityVo: { activityPrice: 9.5 } } },
+    });
+    const error = vi.fn();
+    await holder.getMatchActivityList(RefreshType.LOAD_MORE, undefined, error);
+    expect(error).toHaveBeenCalledOnce();
+    expect(holder.itemsList).toHaveLength(before);
+    expect(holder.pageNum).toBe(0);
+  });
+
+  it('reads the category promotions without storing them', async () => {
+    const holder = new ActivityProvider();
+    let list: CategoryActivtyModel[] = [];
+    await holder.getIndexCategoryActivityList((got) => {
+      list = got;
+    });
+    expect(list.length).toBe(3);
+    expect(list[0].pictureUrl?.[0]).toMatch(/\/img\//);
+    expect(holder.itemsList).toEqual([]);
+  });
+
+  it('asks for lottery records and calls back before notifying on accept', async () => {
+    const holder = new ActivityProvider();
+    await gatewayControl.next({
+      path: api('/lottery/query-lottery-record-page'),
+      body: { retCode: 200, retMsg: 'ok', data: { count: 1, items: [{ id: 'L1', prizeName: '丝巾' }] } },
+    });
+    await holder.getLotteryAwardsList('7', RefreshType.DEFAULT);
+    expect(holder.lotteryList.map((l) => l.prizeName)).toEqual(['丝巾']);
+    expect(await bodiesOf('/lottery/query-lottery-record-page')).toEqual([
+      { lotteryId: '7', isPrize: 'YES' },
+    ]);
+
+    await gatewayControl.next({
+      path: api('/lottery/accept'),
+      body: { retCode: 200, retMsg: 'ok', data: null },
+    });
+    const order: string[] = [];
+    holder.addListener(() => order.push('notified'));
+    await holder.lotteryAwardsAccept({ id: 'L1' }, () => order.push('success'));
+    expect(order).toEqual(['success', 'notified']);
+  });
+});
