@@ -1,10 +1,23 @@
 import type { Feature } from '../core/api';
 import * as activity from './activity';
+import * as componentsLab from './componentsLab';
 import * as home from './home';
+import * as imageHost from './imageHost';
 import * as items from './items';
 import * as sms from './sms';
+import * as storage from './storage';
 import * as user from './user';
 import * as version from './version';
 
 /** The gateway's feature modules, registered in this order. Add one line per module. */
-export const features: readonly Feature[] = [sms, user, items, home, activity, version];
+export const features: readonly Feature[] = [
+  sms,
+  user,
+  items,
+  home,
+  activity,
+  version,
+  imageHost,
+  storage,
+  componentsLab,
+];

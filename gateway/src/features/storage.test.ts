@@ -20,7 +20,7 @@ function form(fields: [string, string | Blob][]): FormData {
 
 async function upload(data: FormData) {
   const response = await fetch(`${gateway.url}/upload`, { method: 'POST', body: data });
-  return { status: response.status, json: await response.json() };
+  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
 describe('object store', () => {
