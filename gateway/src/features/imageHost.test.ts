@@ -4,8 +4,6 @@ import { useGateway } from '../testing/harness';
 import { crc32 } from './pictures/png';
 import { productKindOf } from './pictures/productPicture';
 
-const gateway = useGateway();
-
 interface Png {
   width: number;
   height: number;
@@ -39,12 +37,14 @@ function readPng(bytes: Buffer): Png {
   return { width, height, pixels };
 }
 
-async function picture(path: string, headers?: Record<string, string>) {
-  const response = await fetch(`${gateway.url}${path}`, { headers });
-  return { response, bytes: Buffer.from(await response.arrayBuffer()) };
-}
-
 describe('image host', () => {
+  const gateway = useGateway();
+
+  async function picture(path: string, headers?: Record<string, string>) {
+    const response = await fetch(`${gateway.url}${path}`, { headers });
+    return { response, bytes: Buffer.from(await response.arrayBuffer()) };
+  }
+
   it('draws a product shot per path, the same every time', async () => {
     const first = await picture('/img/items/bag-1.jpg');
     expect(first.response.status).toBe(200);

@@ -2,15 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { useGateway } from '../testing/harness';
 import { encodePng } from './pictures/png';
 
-const gateway = useGateway();
 const PICTURE = encodePng(2, 1, new Uint8Array([255, 0, 0, 0, 0, 255]));
-
-async function token(): Promise<string> {
-  const { token: login } = await gateway.login('13800138000');
-  const { json } = await gateway.call('GET', '/quillonbff/storage/get-image-token', { token: login });
-  expect(json.retCode).toBe(200);
-  return json.data;
-}
 
 function form(fields: [string, string | Blob][]): FormData {
   const data = new FormData();
@@ -18,12 +10,21 @@ function form(fields: [string, string | Blob][]): FormData {
   return data;
 }
 
-async function upload(data: FormData) {
-  const response = await fetch(`${gateway.url}/upload`, { method: 'POST', body: data });
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
-
 describe('object store', () => {
+  const gateway = useGateway();
+
+  async function token(): Promise<string> {
+    const { token: login } = await gateway.login('13800138000');
+    const { json } = await gateway.call('GET', '/quillonbff/storage/get-image-token', { token: login });
+    expect(json.retCode).toBe(200);
+    return json.data;
+  }
+
+  async function upload(data: FormData) {
+    const response = await fetch(`${gateway.url}/upload`, { method: 'POST', body: data });
+    return { status: response.status, json: (await response.json()) as Record<string, unknown> };
+  }
+
   it('issues upload tokens to logged-in users only', async () => {
     const { json } = await gateway.call('GET', '/quillonbff/storage/get-image-token');
     expect(json.retCode).toBe(202);
