@@ -32,7 +32,7 @@ describe('CacheFileImage.getSize', () => {
 
 describe('CacheFileImage on the filesystem', () => {
   beforeEach(async () => {
-    CacheFileImage.useFiles(appFiles);
+    CacheFileImage.replaceFiles(appFiles);
     await wipe();
   });
 

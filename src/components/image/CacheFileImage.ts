@@ -22,7 +22,7 @@ function fileOf(address: string): string {
 /** The app's own disk picture cache: one file per address under "imagecache/", no index, no expiry. */
 export const CacheFileImage = {
   /** Replaces the filesystem (tests). */
-  useFiles(replacement: AppFiles): void {
+  replaceFiles(replacement: AppFiles): void {
     files = replacement;
   },
 
