@@ -63,16 +63,17 @@ export function FormRadioSelect({
           divider={!noborder}
         />
       </Decorated>
-      <OptionSheet
-        visible={open}
-        options={options}
-        value={field.value}
-        readOnly={field.readOnly}
-        leadingInput={leadingInput}
-        activeColor={activeColor}
-        onChoose={choose}
-        onDismiss={() => setOpen(false)}
-      />
+      {open && (
+        <OptionSheet
+          options={options}
+          value={field.value}
+          readOnly={field.readOnly}
+          leadingInput={leadingInput}
+          activeColor={activeColor}
+          onChoose={choose}
+          onDismiss={() => setOpen(false)}
+        />
+      )}
     </div>
   );
 }

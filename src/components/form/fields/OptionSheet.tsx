@@ -5,7 +5,6 @@ import { canChoose } from './choice';
 import { OptionRadio } from './OptionRadio';
 
 interface OptionSheetProps<T> {
-  visible: boolean;
   options: FormFieldOptionProps<T>[];
   value: unknown;
   readOnly: boolean;
@@ -15,9 +14,8 @@ interface OptionSheetProps<T> {
   onDismiss: () => void;
 }
 
-/** The select field's bottom sheet: every option with its radio, a divider after each. */
+/** The select field's bottom sheet (mounted while open): every option with its radio, a divider after each. */
 export function OptionSheet<T>({
-  visible,
   options,
   value,
   readOnly,
@@ -28,12 +26,11 @@ export function OptionSheet<T>({
 }: OptionSheetProps<T>) {
   return (
     <Popup
-      visible={visible}
+      visible
       closeOnMaskClick
       closeOnSwipe
       onClose={onDismiss}
       bodyStyle={{ borderRadius: 10, overflow: 'hidden' }}
-      destroyOnClose
     >
       <div
         role="listbox"
