@@ -1,0 +1,3 @@
+export { PageNumber } from './PageNumber';
+export { PhotoView, type PhotoViewProps } from './PhotoView';
+export { showPhotoView } from './showPhotoView';
