@@ -1,0 +1,10 @@
+import type { IconProps } from './iconProps';
+
+/** A cross: closes a sheet or dialog. */
+export function CloseIcon({ size = 24, color = '#000' }: IconProps) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" fill={color} aria-hidden focusable="false">
+      <path d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z" />
+    </svg>
+  );
+}

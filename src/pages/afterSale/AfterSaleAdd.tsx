@@ -1,0 +1,16 @@
+import type { JsonMap } from '../../provider/json';
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export interface AfterSaleAddProps {
+  /** The order line. */
+  item: JsonMap;
+  salesOrderId: string | null;
+  /** The earlier request's id; empty for a first request. */
+  id: string;
+  /** A new request after a refused one. */
+  again: boolean;
+}
+
+export function AfterSaleAdd(props: AfterSaleAddProps) {
+  return <ScreenPlaceholder title="AfterSaleAdd" args={props} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function AfterSaleList() {
+  return <ScreenPlaceholder title="AfterSaleList" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function FavoritesPage() {
+  return <ScreenPlaceholder title="FavoritesPage" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function FindHistory() {
+  return <ScreenPlaceholder title="FindHistory" />;
+}

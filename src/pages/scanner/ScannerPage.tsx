@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function ScannerPage() {
+  return <ScreenPlaceholder title="ScannerPage" />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+
+export function UpdateNamePage() {
+  return <ScreenPlaceholder title="UpdateNamePage" />;
+}
