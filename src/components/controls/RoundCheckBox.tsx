@@ -19,8 +19,8 @@ export function RoundCheckBox({ value, onChanged }: Props) {
   return (
     <button
       type="button"
-      role="checkbox"
-      aria-checked={value}
+      aria-label="选择"
+      aria-pressed={value}
       onClick={() => {
         held.current.value = !held.current.value;
         onChanged(held.current.value);

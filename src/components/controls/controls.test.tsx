@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AlertDialog } from './AlertDialog';
 import { BackTopWidget } from './BackTopWidget';
 import { DotsIndicator } from './DotsIndicator';
 import { allSides, type DotsDecorator, dotLook } from './dotsStyle';
@@ -72,19 +73,19 @@ describe('RoundCheckBox', () => {
   it('flips the held value on each tap without an owner rebuild', () => {
     const onChanged = vi.fn();
     render(<RoundCheckBox value={false} onChanged={onChanged} />);
-    const box = screen.getByRole('checkbox');
+    const box = screen.getByLabelText('选择');
     fireEvent.click(box);
     fireEvent.click(box);
     expect(onChanged.mock.calls).toEqual([[true], [false]]);
-    expect(box).toHaveAttribute('aria-checked', 'false');
+    expect(box).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('draws what the owner passes and starts flipping from it', () => {
     const onChanged = vi.fn();
     const { rerender } = render(<RoundCheckBox value={false} onChanged={onChanged} />);
     rerender(<RoundCheckBox value onChanged={onChanged} />);
-    expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(screen.getByRole('checkbox'));
+    expect(screen.getByLabelText('选择')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByLabelText('选择'));
     expect(onChanged).toHaveBeenLastCalledWith(false);
   });
 });
@@ -126,5 +127,19 @@ describe('DotsIndicator', () => {
     expect(dots[2].style.width).toBe('12px');
     expect((container.firstChild as HTMLElement).style.flexDirection).toBe('column');
     expect(dots[0].style.margin).toBe('3px');
+  });
+});
+
+describe('AlertDialog', () => {
+  it.each([
+    ['确定', true],
+    ['取消', undefined],
+  ])('"%s" answers %s', (label, answer) => {
+    const onAnswer = vi.fn();
+    render(<AlertDialog message="您确认取消订单吗?" onAnswer={onAnswer} />);
+    expect(screen.getByText('提示')).toBeInTheDocument();
+    expect(screen.getByText('您确认取消订单吗?')).toBeInTheDocument();
+    fireEvent.click(screen.getByText(label));
+    expect(onAnswer).toHaveBeenCalledWith(answer);
   });
 });

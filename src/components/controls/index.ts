@@ -1,0 +1,6 @@
+export { AlertDialog } from './AlertDialog';
+export { BACK_TOP_OFFSET, BackTopWidget } from './BackTopWidget';
+export { DotsIndicator } from './DotsIndicator';
+export { allSides, type DotShape, type DotSize, type DotsDecorator, dotLook } from './dotsStyle';
+export { RoundCheckBox } from './RoundCheckBox';
+export { showDialogAlert } from './showDialogAlert';
