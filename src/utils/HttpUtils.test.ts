@@ -1,13 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsLoginModel } from '../components/IsLoginModel';
 import type { BaseResult } from '../provider/BaseResult';
+import type { NavigatorState } from '../router/navigator/NavigatorState';
 import { gatewayControl } from '../test/gatewayControl';
 import { memoryPreferences } from '../test/memoryPreferences';
 import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
+import { showModalBottomSheet } from './DialogUtils';
 import { cachedPaths, HttpUtils, localCacheConfigure } from './HttpUtils';
 import { resetSpUtilForTests, SpKeys, SpUtil } from './SpUtil';
 import { ToastUtil } from './ToastUtil';
+
+vi.mock('./DialogUtils', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./DialogUtils')>()),
+  // The sheet stays open for the rest of the test.
+  showModalBottomSheet: vi.fn(() => new Promise(() => {})),
+}));
 
 interface Outcome {
   successes: unknown[];
@@ -125,8 +133,7 @@ describe('HttpUtils', () => {
     await gatewayControl.next({ path: '/quillonbff/probe', ...reply });
     const outcome = await call('post', '/probe', { x: 1 });
     expect(outcome.successes).toEqual(expected.successes);
-    expect(outcome.errors).toHaveLength(expected.errors.length);
-    outcome.errors.forEach((error, index) => expect(error).toMatchObject(expected.errors[index]));
+    expect(outcome.errors).toEqual(expected.errors.map((error) => expect.objectContaining(error)));
     expect(outcome.result).toEqual(expected.result);
     expect(toasts).toEqual(expected.toasts);
     expect(SpUtil.getString(SpKeys.token)).toBe(expected.token);
@@ -168,11 +175,10 @@ describe('HttpUtils', () => {
   it('opens one login sheet for expired-login replies that arrive together', async () => {
     await gatewayControl.next({ path: '/quillonbff/probe', status: 202, body: '', times: 3 });
     vi.mocked(IsLoginModel.show).mockRestore();
-    const shown = vi.fn();
-    IsLoginModel.ctx = { showLoginSheet: shown };
+    IsLoginModel.ctx = {} as NavigatorState;
     await Promise.all([call('get', '/probe'), call('get', '/probe'), call('get', '/probe')]);
     IsLoginModel.ctx = null;
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(showModalBottomSheet).toHaveBeenCalledTimes(1);
   });
 });
 
