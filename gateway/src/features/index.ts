@@ -1,5 +1,6 @@
 import type { Feature } from '../core/api';
 import * as activity from './activity';
+import * as category from './category';
 import * as componentsLab from './componentsLab';
 import * as home from './home';
 import * as imageHost from './imageHost';
@@ -16,6 +17,7 @@ export const features: readonly Feature[] = [
   items,
   home,
   activity,
+  category,
   version,
   imageHost,
   storage,
