@@ -1,4 +1,4 @@
-import { type ErrorInfo, StrictMode } from 'react';
+import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
 import { initCrashReporter, reportError, runGuarded } from './platform/crashReporter';
@@ -42,7 +42,7 @@ export async function lauchApp(): Promise<void> {
   Application.router = router;
   if (__TEST_BUILD__) installTestHook();
   // 7. The root screen inside the registry of state holders.
-  root.render(<StrictMode>{Store.init({ child: <App /> })}</StrictMode>);
+  root.render(Store.init({ child: <App /> }));
   loadFontsLater();
 }
 

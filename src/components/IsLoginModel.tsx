@@ -7,7 +7,8 @@ import { du } from '../utils/units';
 import { CloseIcon } from './icons/CloseIcon';
 import { InfoIcon } from './icons/InfoIcon';
 
-let sheetOpen = false;
+/** The page stack the login sheet is open on, if any. */
+let openOn: NavigatorState | null = null;
 
 function LoginSheet() {
   const close = useCloseRoute();
@@ -61,10 +62,10 @@ export const IsLoginModel = {
   /** Opens the login sheet over the shell; a sheet already open is not opened again. */
   show(): void {
     const navigator = IsLoginModel.ctx;
-    if (!navigator || sheetOpen) return;
-    sheetOpen = true;
+    if (!navigator || openOn === navigator) return;
+    openOn = navigator;
     void showModalBottomSheet({ navigator, builder: () => IsLoginModel.modelCon() }).finally(() => {
-      sheetOpen = false;
+      if (openOn === navigator) openOn = null;
     });
   },
 

@@ -6,6 +6,7 @@ import { RouteParameterError } from './core/params';
 import { NOT_FOUND_LINE, Routes } from './Routes';
 import * as screens from './screens';
 
+const screenOf: Record<string, unknown> = { ...screens };
 const router = new AppRouter();
 beforeAll(() => Routes.configureRoutes(router));
 
@@ -113,7 +114,7 @@ describe('the route table', () => {
     ['/giftList?lotteryId=L2', 'GiftListPage', { lotteryId: 'L2' }],
   ])('%s opens %s', (path, screen, args) => {
     const opened = open(path);
-    expect(opened?.screen).toBe(screens[screen]);
+    expect(opened?.screen).toBe(screenOf[screen]);
     expect(opened?.args).toEqual(args);
   });
 

@@ -1,12 +1,50 @@
-import { useEffect } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { IsLoginModel } from '../../components/IsLoginModel';
-import { useNavigator } from '../../router/navigator/context';
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { useBackInterceptor, useNavigator } from '../../router/navigator/context';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { BottomBar } from './BottomBar';
+import { KeptPages } from './KeptPages';
+import { CartPage, CategoryScrollPage, HomeScreen, SellSpareAdd, UserPage } from './tabScreens';
 
+/** A second back press within this time leaves the app. */
+export const EXIT_WINDOW_MS = 2000;
+
+/**
+ * The tab shell: five kept-alive pages that only the bottom bar turns, the anchor of the
+ * login sheet, and the rule of pressing back twice within two seconds to leave.
+ */
 export function IndexWidget() {
-  const navigator = useNavigator();
-  useEffect(() => {
-    IsLoginModel.ctx = navigator;
-  });
-  return <ScreenPlaceholder title="IndexWidget" />;
+  const [pages] = useState(() => [
+    <HomeScreen key="home" />,
+    <CategoryScrollPage key="category" />,
+    <SellSpareAdd key="sell" />,
+    <CartPage key="cart" isBack={false} />,
+    <UserPage key="user" />,
+  ]);
+  const [index, setIndex] = useState(0);
+  const lastBackPress = useRef<number | null>(null);
+
+  // The login sheet opens over the shell, whoever asks for it.
+  IsLoginModel.ctx = useNavigator();
+
+  const _onItemTapped = useCallback((tapped: number) => setIndex(tapped), []);
+
+  const _requestPop = useCallback(async (): Promise<boolean> => {
+    const now = Date.now();
+    const last = lastBackPress.current;
+    if (last !== null && now - last <= EXIT_WINDOW_MS) return true;
+    lastBackPress.current = now;
+    ToastUtil.showToast('再点一次退出程序', { position: 'bottom' });
+    return false;
+  }, []);
+  useBackInterceptor(_requestPop);
+
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%', width: '100%', background: '#fff' }}
+    >
+      <KeptPages index={index} pages={pages} />
+      <BottomBar ontap={_onItemTapped} />
+    </div>
+  );
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { BARRIER_COLOR } from './barrier';
 import { RenderLater } from './RenderLater';
 import { useCloseRoute } from './useCloseRoute';
 
@@ -18,11 +19,11 @@ export function DialogFrame({ render, dismissible }: DialogFrameProps) {
           type="button"
           className="nav-dialog-barrier"
           aria-label="Dismiss"
-          style={{ border: 'none', padding: 0, margin: 0 }}
+          style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />
       ) : (
-        <div className="nav-dialog-barrier" aria-hidden />
+        <div className="nav-dialog-barrier" style={{ background: BARRIER_COLOR }} aria-hidden />
       )}
       <div className="nav-dialog-box">
         <ErrorBoundary>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { BARRIER_COLOR } from './barrier';
 import { RenderLater } from './RenderLater';
 import { useCloseRoute } from './useCloseRoute';
 import { useSheetDrag } from './useSheetDrag';
@@ -21,11 +22,11 @@ export function SheetFrame({ render, dismissible, enableDrag }: SheetFrameProps)
           type="button"
           className="nav-sheet-barrier"
           aria-label="Dismiss"
-          style={{ border: 'none', padding: 0, margin: 0 }}
+          style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />
       ) : (
-        <div className="nav-sheet-barrier" aria-hidden />
+        <div className="nav-sheet-barrier" style={{ background: BARRIER_COLOR }} aria-hidden />
       )}
       <div
         className={`nav-sheet-panel${enableDrag ? ' nav-sheet-draggable' : ''}`}
