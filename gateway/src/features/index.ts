@@ -1,10 +1,12 @@
 import type { Feature } from '../core/api';
 import * as activity from './activity';
+import * as address from './address';
 import * as category from './category';
 import * as componentsLab from './componentsLab';
 import * as home from './home';
 import * as imageHost from './imageHost';
 import * as items from './items';
+import * as profile from './profile';
 import * as sms from './sms';
 import * as storage from './storage';
 import * as user from './user';
@@ -14,6 +16,8 @@ import * as version from './version';
 export const features: readonly Feature[] = [
   sms,
   user,
+  profile,
+  address,
   items,
   home,
   activity,

@@ -110,7 +110,7 @@ describe('user detail', () => {
     const reply = await detail(userId, token);
     expect(reply.json.retCode).toBe(200);
     expect(reply.json.data).toMatchObject({
-      address: [],
+      address: expect.any(Array),
       avatar: `${gateway.url}/img/avatar/lin-ruoxi.jpg`,
       birthday: '1992-06-18',
       nickname: '林若溪',
