@@ -2,8 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { DEMO_PHONE } from '../../data/users';
 import { useGateway } from '../testing/harness';
 
-const gateway = useGateway();
-
 const body = {
   areaCode: '440305000000',
   isDefault: 1,
@@ -12,12 +10,14 @@ const body = {
   receiverPhone: '13700137000',
 };
 
-async function book(token: string, userId: string) {
-  const { json } = await gateway.call('GET', `/quillonbff/user/detail/${userId}`, { token });
-  return json.data.address as { code: string; isDefault: number; areaName: string; receiverName: string }[];
-}
-
 describe('address book', () => {
+  const gateway = useGateway();
+
+  async function book(token: string, userId: string) {
+    const { json } = await gateway.call('GET', `/quillonbff/user/detail/${userId}`, { token });
+    return json.data.address as { code: string; isDefault: number; areaName: string; receiverName: string }[];
+  }
+
   it("is part of the token's user detail, in the entry key order", async () => {
     const { token, userId } = await gateway.login(DEMO_PHONE);
     const entries = await book(token, userId);
@@ -100,6 +100,7 @@ describe('address book', () => {
 });
 
 describe('profile edit', () => {
+  const gateway = useGateway();
   it('changes the fields it names and keeps the others', async () => {
     const { token, userId } = await gateway.login(DEMO_PHONE);
     const { json } = await gateway.call('POST', '/quillonbff/user/edit', {

@@ -3,9 +3,9 @@ import { brands } from '../../data/brands';
 import { categories } from '../../data/categories';
 import { useGateway } from '../testing/harness';
 
-const gateway = useGateway();
-
 describe('category browser routes', () => {
+  const gateway = useGateway();
+
   it('answers every top category as a section of its sub-categories with absolute pictures', async () => {
     const { json } = await gateway.call('POST', '/quillonbff/category/find-recommend');
     expect(json.retCode).toBe(200);
