@@ -1,0 +1,2 @@
+export { QnImageRes } from './QnImageRes';
+export { UploadImage, type UploadImageProps, type UploadImageState } from './UploadImage';
