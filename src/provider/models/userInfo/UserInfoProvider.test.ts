@@ -316,3 +316,52 @@ describe('UserInfoProvider profile', () => {
     expect(holder.nickname).toBe('');
   });
 });
+
+describe('UserInfoProvider over the gateway', () => {
+  async function logIn(phone: string): Promise<string> {
+    const reply = await fetch(`${process.env.TEST_GATEWAY_URL}/__test/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ phone }),
+    });
+    const { token, userId } = (await reply.json()) as { token: string; userId: string };
+    resetSpUtilForTests(memoryPreferences({ token, userId }));
+    await SpUtil.getInstance();
+    return userId;
+  }
+
+  it("loads the demo user's book and profile, and keeps the picked entry across an added default", async () => {
+    const userId = await logIn('13800138000');
+    const holder = new UserInfoProvider();
+    await holder.getUserInfo();
+    expect(holder.count).toBe(3);
+    expect(holder.defaultAddress?.code).toBe('30002');
+    await holder.getAnotherUserInfo();
+    expect(holder.nickname).toBe('林若溪');
+
+    holder.setDefaultAddress(holder.addressList[0]);
+    const added = vi.fn();
+    await holder.addAddress(
+      {
+        areaCode: '330106000000',
+        isDefault: 2,
+        detail: '西溪路1号',
+        receiverName: '林若溪',
+        receiverPhone: '13800138000',
+      },
+      added,
+    );
+    expect(added).toHaveBeenCalledOnce();
+    await holder.getUserInfo();
+    expect(holder.count).toBe(4);
+    expect(holder.defaultAddress?.code).toBe('30001');
+
+    const deleted = vi.fn();
+    await holder.deleteAddress({ code: '30001', userId }, deleted);
+    expect(deleted).toHaveBeenCalledOnce();
+    await holder.getUserInfo();
+    // The kept entry is gone: the first entry is chosen.
+    expect(holder.defaultAddress?.code).toBe(holder.addressList[0].code);
+    expect(holder.addressList.map((a) => a.code)).not.toContain('30001');
+  });
+});
