@@ -1,0 +1,57 @@
+import type { ItemsModel } from '../../provider/models/item';
+import { du } from '../../utils/units';
+import { ImageLoadView } from '../image';
+import { ActivityTag, ItemPriceTagWidget, ItemTitleTagWidget } from '../tags';
+import { itemCellValues } from './itemCellParts';
+import { NearScreen } from './NearScreen';
+
+export interface ItemListProps {
+  data: ItemsModel;
+  onTap: (id: string) => void;
+}
+
+/** The row of the item lists: picture with its promotion tag, title line, price line. */
+export function ItemList({ data, onTap }: ItemListProps) {
+  const { price, inActivity, isSelf, quality, title } = itemCellValues(data);
+  return (
+    <button
+      type="button"
+      className="item-list-row"
+      data-item-id={data.id}
+      onClick={() => onTap(data.id ?? '')}
+      style={{
+        width: '100%',
+        height: du(240),
+        marginTop: du(10),
+        padding: du(30),
+        border: 'none',
+        background: '#fff',
+        display: 'flex',
+        textAlign: 'left',
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ position: 'relative', width: du(180), height: du(180), flex: 'none' }}>
+        <NearScreen style={{ width: '100%', height: '100%' }}>
+          <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt={title} />
+        </NearScreen>
+        <div style={{ position: 'absolute', top: 0, left: 0 }}>
+          <ActivityTag isActivity={inActivity} activityVo={data.activityVo} />
+        </div>
+      </div>
+      <div
+        style={{
+          marginLeft: du(20),
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-between',
+        }}
+      >
+        <ItemTitleTagWidget isSelf={isSelf} qualityName={quality} title={title} />
+        <ItemPriceTagWidget price={price} marketPrice={data.marketPrice} />
+      </div>
+    </button>
+  );
+}

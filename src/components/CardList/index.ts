@@ -1,0 +1,3 @@
+export { CardList, type CardListProps } from './CardList';
+export { ItemList, type ItemListProps } from './ItemList';
+export { NearScreen } from './NearScreen';

@@ -1,0 +1,44 @@
+import { useRef } from 'react';
+import { NearScreen } from '../../../components/CardList';
+import type { ItemsModel } from '../../../provider/models/item';
+import { openDetail } from './openDetail';
+import { STRIP_HEIGHT, StripCell } from './StripCell';
+
+interface Props {
+  items: readonly ItemsModel[];
+  /** The label before each price ("秒杀", "天天降"), or none. */
+  activityType?: string;
+}
+
+/** A horizontal strip of item cells; a cell is built as it comes near view. Nothing for no items. */
+export function ItemsSwiper({ items, activityType }: Props) {
+  const strip = useRef<HTMLDivElement>(null);
+  if (items.length === 0) return null;
+  return (
+    <NearScreen style={{ height: STRIP_HEIGHT }}>
+      <div
+        ref={strip}
+        className="items-swiper"
+        data-no-tab-swipe
+        style={{
+          height: STRIP_HEIGHT,
+          display: 'flex',
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {items.map((item, index) => (
+          <NearScreen
+            key={item.id ?? index}
+            root={strip}
+            margin="0px 200px"
+            style={{ flex: 'none', display: 'flex', height: STRIP_HEIGHT, minWidth: index === 0 ? 187 : 172 }}
+          >
+            <StripCell item={item} first={index === 0} label={activityType} onTap={openDetail} />
+          </NearScreen>
+        ))}
+      </div>
+    </NearScreen>
+  );
+}

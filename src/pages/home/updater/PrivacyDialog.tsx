@@ -1,0 +1,77 @@
+import { DynamicPermissionsEventChannel } from '../../../components/channels';
+import { exitApp } from '../../../platform/appExit';
+import { isAndroid } from '../../../platform/platformInfo';
+import { useCloseRoute } from '../../../router/navigator/useCloseRoute';
+import { argb } from '../../../utils/color';
+import { NavigatorUtils } from '../../../utils/NavigatorUtils';
+import { SpKeys, SpUtil } from '../../../utils/SpUtil';
+import { du } from '../../../utils/units';
+import { AppDialogBox, DialogText, rule, TextButton } from './AppDialogBox';
+
+const gold = argb(0xffcda580);
+const text = { fontSize: du(26), color: argb(0xff262626), margin: 0 } as const;
+
+function Link({ label, url }: { label: string; url: string }) {
+  const title = label.replace(/[《》]/g, '');
+  return (
+    <button
+      type="button"
+      onClick={() => NavigatorUtils.push(`/web?url=${url}&type=1&title=${encodeURIComponent(title)}`)}
+      style={{
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        fontSize: du(26),
+        fontWeight: 500,
+        color: gold,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** "个人信息保护指引": consent is stored once; "暂不使用" ends the app. */
+export function PrivacyDialog() {
+  const close = useCloseRoute();
+  return (
+    <AppDialogBox label="个人信息保护指引">
+      <div style={{ fontSize: 18, color: '#000', marginTop: 20, marginBottom: 10 }}>个人信息保护指引</div>
+      <DialogText>
+        <p style={{ ...text, marginBottom: 10 }}>
+          请充分阅读并理解
+          <Link label="《隐私协议》" url="privacy" />和<Link label="《服务协议》" url="customer" />
+        </p>
+        <p style={text}>
+          1.在仅浏览时，我们可能会申请设备权限收集设备信息、日志信息，用于信息推荐，并申请存储权限用于下载及缓存。
+        </p>
+        <p style={text}>
+          2.为帮助你在APP中拨打客服电话或其他咨询热线，我们可能会申请拨打电话权限，该权限不会手机隐私信息，且仅在你使用前述功能时使用。
+        </p>
+        <p style={text}>3.通讯录，GPS，摄像头，麦克风，相册等权限均不会默认开启，只有经过明示授权。</p>
+        <p style={{ ...text, marginTop: 10 }}>如您同意,请点击“同意”按钮开始接受我们的服务。</p>
+      </DialogText>
+      {rule}
+      <div style={{ alignSelf: 'stretch', height: 40, display: 'flex', alignItems: 'center' }}>
+        <TextButton
+          text="暂不使用"
+          color="rgba(0, 0, 0, 0.54)"
+          onTap={() => {
+            close();
+            exitApp();
+          }}
+        />
+        <span style={{ width: 1, height: 20, background: 'grey' }} />
+        <TextButton
+          text="同意"
+          color={gold}
+          onTap={() => {
+            void SpUtil.setBool(SpKeys.privacyShow, false);
+            close();
+            if (isAndroid) DynamicPermissionsEventChannel.initPermissions();
+          }}
+        />
+      </div>
+    </AppDialogBox>
+  );
+}
