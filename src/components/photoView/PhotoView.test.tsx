@@ -11,13 +11,6 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function tap(element: Element, options: { move?: number } = {}): void {
-  fireEvent.pointerDown(element, { pointerId: 1, clientX: 100, clientY: 100 });
-  if (options.move)
-    fireEvent.pointerMove(element, { pointerId: 1, clientX: 100 + options.move, clientY: 100 });
-  fireEvent.pointerUp(element, { pointerId: 1, clientX: 100 + (options.move ?? 0), clientY: 100 });
-}
-
 describe('PhotoView', () => {
   it('opens at the given picture with its counter', () => {
     render(<PhotoView images={IMAGES} index={2} onClose={() => {}} />);
@@ -31,13 +24,13 @@ describe('PhotoView', () => {
     expect(screen.getByText('1/1')).toBeInTheDocument();
   });
 
-  it('closes on a tap released in place, not after a drag', () => {
+  it('closes on a tap on the picture', () => {
+    vi.spyOn(PosterUtils, 'saveImgFromUrl').mockResolvedValue('保存成功');
     const onClose = vi.fn();
     render(<PhotoView images={IMAGES} index={0} onClose={onClose} />);
-    const page = document.querySelector('.photo-page') as Element;
-    tap(page, { move: 40 });
-    expect(onClose).not.toHaveBeenCalled();
-    tap(page);
+    fireEvent.click(document.querySelector('.photo-page img') as Element);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByLabelText('保存图片'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -45,13 +38,14 @@ describe('PhotoView', () => {
     render(<PhotoView images={IMAGES} onClose={() => {}} />);
     const page = document.querySelector('.photo-page') as HTMLElement;
     const pinch = (from: number, to: number) => {
-      fireEvent.pointerDown(page, { pointerId: 1, clientX: 100, clientY: 100 });
-      fireEvent.pointerDown(page, { pointerId: 2, clientX: 100 + from, clientY: 100 });
-      fireEvent.pointerMove(page, { pointerId: 2, clientX: 100 + to, clientY: 100 });
-      fireEvent.pointerUp(page, { pointerId: 2, clientX: 100 + to, clientY: 100 });
-      fireEvent.pointerUp(page, { pointerId: 1, clientX: 100, clientY: 100 });
+      const at = (x: number) => ({ clientX: x, clientY: 100 });
+      fireEvent.touchStart(page, { touches: [at(100), at(100 + from)] });
+      fireEvent.touchMove(page, { touches: [at(100), at(100 + to)] });
+      fireEvent.touchEnd(page, { touches: [] });
     };
     pinch(100, 400);
+    expect(page.dataset.scale).toBe('2');
+    pinch(100, 150);
     expect(page.dataset.scale).toBe('2');
     pinch(100, 10);
     expect(page.dataset.scale).toBe('1');

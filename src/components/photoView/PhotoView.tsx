@@ -31,21 +31,25 @@ export function PhotoView({ images, index = 0, onClose }: PhotoViewProps) {
   const bottom = 'calc(50px + env(safe-area-inset-bottom, 0px))';
   return (
     <div className="photo-view" style={{ position: 'absolute', inset: 0, background: '#000' }}>
-      <Swiper
-        defaultIndex={index}
-        indicator={() => null}
-        allowTouchMove={!zoomed}
-        onIndexChange={setCurrent}
-        style={{ '--height': '100%', height: '100%' } as CSSProperties}
-      >
-        {images.map((url, i) => (
-          // Addresses may repeat; the position tells the pages apart.
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages never move
-          <Swiper.Item key={i} style={{ height: '100%' }}>
-            <ZoomablePage url={url} onTap={onClose} onZoomChange={setZoomed} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+      {/* A tap closes the gallery; the swiper swallows the click that ends a swipe. */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the back button also closes it */}
+      <div style={{ height: '100%' }} onClick={onClose}>
+        <Swiper
+          defaultIndex={index}
+          indicator={() => null}
+          allowTouchMove={!zoomed}
+          onIndexChange={setCurrent}
+          style={{ '--height': '100%', height: '100%' } as CSSProperties}
+        >
+          {images.map((url, i) => (
+            // Addresses may repeat; the position tells the pages apart.
+            // biome-ignore lint/suspicious/noArrayIndexKey: pages never move
+            <Swiper.Item key={i} style={{ height: '100%' }}>
+              <ZoomablePage url={url} onZoomChange={setZoomed} />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom, pointerEvents: 'none' }}>
         <PageNumber index={current} count={images.length} />
       </div>

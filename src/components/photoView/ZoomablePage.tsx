@@ -5,13 +5,12 @@ import { usePinchZoom } from './usePinchZoom';
 
 interface Props {
   url: string;
-  onTap: () => void;
   onZoomChange: (zoomed: boolean) => void;
 }
 
 /** One gallery page: the whole picture contained in the screen, zoomable up to twice that. */
-export function ZoomablePage({ url, onTap, onZoomChange }: Props) {
-  const { transform, handlers } = usePinchZoom(onTap, onZoomChange);
+export function ZoomablePage({ url, onZoomChange }: Props) {
+  const { transform, handlers } = usePinchZoom(onZoomChange);
   return (
     <div
       className="photo-page"

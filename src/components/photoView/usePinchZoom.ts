@@ -1,9 +1,7 @@
-import { type PointerEvent, useRef, useState } from 'react';
+import { type TouchEvent, useRef, useState } from 'react';
 
 export const MIN_SCALE = 1;
 export const MAX_SCALE = 2;
-const TAP_SLOP = 10;
-const TAP_MS = 350;
 
 interface Transform {
   scale: number;
@@ -15,26 +13,21 @@ export function clampScale(scale: number): number {
   return Math.min(MAX_SCALE, Math.max(MIN_SCALE, scale));
 }
 
-/**
- * Pinch to zoom between the contained size (× 1) and twice that (× 2), drag to pan while
- * zoomed, and a tap (a short press released in place) reported through `onTap`.
- */
-export function usePinchZoom(onTap: () => void, onZoomChange?: (zoomed: boolean) => void) {
-  const [transform, setTransform] = useState<Transform>({ scale: 1, x: 0, y: 0 });
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
-  const gesture = useRef<{
-    start: Transform;
-    distance: number;
-    x: number;
-    y: number;
-    at: number;
-    moved: boolean;
-  } | null>(null);
+type Touches = TouchEvent['touches'];
 
-  const distance = () => {
-    const [a, b] = [...pointers.current.values()];
-    return a && b ? Math.hypot(a.x - b.x, a.y - b.y) : 0;
-  };
+function spread(touches: Touches): number {
+  const a = touches[0];
+  const b = touches[1];
+  return a && b ? Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY) : 0;
+}
+
+/**
+ * Pinch to zoom between the contained size (× 1) and twice that (× 2), and drag to pan while
+ * zoomed. Touch events reach the page even while the gallery's swipe holds the pointer.
+ */
+export function usePinchZoom(onZoomChange?: (zoomed: boolean) => void) {
+  const [transform, setTransform] = useState<Transform>({ scale: 1, x: 0, y: 0 });
+  const gesture = useRef<{ start: Transform; spread: number; x: number; y: number } | null>(null);
 
   const apply = (next: Transform) => {
     const scale = clampScale(next.scale);
@@ -43,51 +36,27 @@ export function usePinchZoom(onTap: () => void, onZoomChange?: (zoomed: boolean)
     onZoomChange?.(settled.scale > 1);
   };
 
-  const onPointerDown = (event: PointerEvent) => {
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
-    gesture.current = {
-      start: transform,
-      distance: distance(),
-      x: event.clientX,
-      y: event.clientY,
-      at: performance.now(),
-      moved: pointers.current.size > 1,
-    };
+  const begin = (touches: Touches) => {
+    const first = touches[0];
+    gesture.current = first
+      ? { start: transform, spread: spread(touches), x: first.clientX, y: first.clientY }
+      : null;
   };
 
-  const onPointerMove = (event: PointerEvent) => {
-    if (!pointers.current.has(event.pointerId) || !gesture.current) return;
-    pointers.current.set(event.pointerId, { x: event.clientX, y: event.clientY });
+  const onTouchStart = (event: TouchEvent) => begin(event.touches);
+
+  const onTouchMove = (event: TouchEvent) => {
     const g = gesture.current;
-    if (Math.hypot(event.clientX - g.x, event.clientY - g.y) > TAP_SLOP) g.moved = true;
-    if (pointers.current.size >= 2 && g.distance > 0) {
-      apply({ ...g.start, scale: (g.start.scale * distance()) / g.distance });
+    const first = event.touches[0];
+    if (!g || !first) return;
+    if (event.touches.length >= 2 && g.spread > 0) {
+      apply({ ...g.start, scale: (g.start.scale * spread(event.touches)) / g.spread });
     } else if (g.start.scale > 1) {
-      apply({ ...g.start, x: g.start.x + event.clientX - g.x, y: g.start.y + event.clientY - g.y });
+      apply({ ...g.start, x: g.start.x + first.clientX - g.x, y: g.start.y + first.clientY - g.y });
     }
   };
 
-  const onPointerUp = (event: PointerEvent) => {
-    const g = gesture.current;
-    const wasSingle = pointers.current.size === 1;
-    pointers.current.delete(event.pointerId);
-    if (pointers.current.size > 0) {
-      gesture.current = {
-        ...(g ?? { x: 0, y: 0, at: 0 }),
-        start: transform,
-        distance: distance(),
-        moved: true,
-      };
-      return;
-    }
-    gesture.current = null;
-    if (g && wasSingle && !g.moved && performance.now() - g.at < TAP_MS) onTap();
-  };
+  const onTouchEnd = (event: TouchEvent) => begin(event.touches);
 
-  const onPointerCancel = (event: PointerEvent) => {
-    pointers.current.delete(event.pointerId);
-    gesture.current = null;
-  };
-
-  return { transform, handlers: { onPointerDown, onPointerMove, onPointerUp, onPointerCancel } };
+  return { transform, handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd } };
 }
