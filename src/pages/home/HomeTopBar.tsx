@@ -1,5 +1,7 @@
 import { CustomerServiceEventChannel } from '../../components/channels';
 import { SearchBarInput, SearchBarType } from '../../components/searchBar';
+import { UserProvide } from '../../provider/models/user';
+import { useStore } from '../../provider/Store';
 import { TransitionType } from '../../router/core/TransitionType';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
@@ -39,6 +41,7 @@ export function HomeSearchBox() {
 
 /** The customer-service chat button: only a logged-in user starts the chat. */
 export function ChatButton() {
+  const user = useStore(UserProvide, { listen: false });
   return (
     <button
       key="chat"
@@ -46,7 +49,7 @@ export function ChatButton() {
       aria-label="客服"
       data-asset="images/notification.png"
       style={{ ...iconButton, marginLeft: du(15), marginRight: du(30) }}
-      onClick={() => void whenLoggedIn(() => void CustomerServiceEventChannel.OrvoStartConnect())}
+      onClick={() => void whenLoggedIn(user, () => CustomerServiceEventChannel.OrvoStartConnect())}
     >
       <ChatIcon size={du(48)} color="#000" />
     </button>

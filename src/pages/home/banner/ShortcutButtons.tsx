@@ -1,3 +1,5 @@
+import { UserProvide } from '../../../provider/models/user';
+import { useStore } from '../../../provider/Store';
 import { argb } from '../../../utils/color';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { du } from '../../../utils/units';
@@ -31,14 +33,15 @@ export const shortcuts: readonly Shortcut[] = [
   },
 ];
 
-function open(shortcut: Shortcut): void {
+function open(shortcut: Shortcut, user: UserProvide): void {
   const go = () => NavigatorUtils.push(shortcut.route);
-  if (shortcut.needsLogin) void whenLoggedIn(go);
+  if (shortcut.needsLogin) void whenLoggedIn(user, go);
   else go();
 }
 
 /** The four shortcut buttons under the carousel, two of them behind the login check. */
 export function ShortcutButtons() {
+  const user = useStore(UserProvide, { listen: false });
   return (
     <div style={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>
       {shortcuts.map((shortcut) => {
@@ -48,7 +51,7 @@ export function ShortcutButtons() {
             key={shortcut.key}
             type="button"
             data-asset={`images/${shortcut.image}`}
-            onClick={() => open(shortcut)}
+            onClick={() => open(shortcut, user)}
             style={{
               width: 70,
               height: 70,

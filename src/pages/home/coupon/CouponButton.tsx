@@ -1,4 +1,6 @@
 import { type PointerEvent, useRef, useState } from 'react';
+import { UserProvide } from '../../../provider/models/user';
+import { useStore } from '../../../provider/Store';
 import { argb } from '../../../utils/color';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { CouponIcon } from '../art/HomeIcons';
@@ -31,6 +33,7 @@ function Face({ background, color }: { background: string; color?: string }) {
 
 /** The round coupon-centre button: a tap opens the coupon centre after the login check; it can be dragged anywhere. */
 export function CouponButton({ origin }: { origin: () => { left: number; top: number } }) {
+  const user = useStore(UserProvide, { listen: false });
   const [offset, setOffset] = useState<Offset>(() => couponStart(screenSize()));
   const [drag, setDrag] = useState<Offset | null>(null);
   const grab = useRef<{ dx: number; dy: number; x: number; y: number; moved: boolean } | null>(null);
@@ -99,7 +102,7 @@ export function CouponButton({ origin }: { origin: () => { left: number; top: nu
             dropped.current = false;
             return;
           }
-          void whenLoggedIn(() => NavigatorUtils.push('/coupon?type=all'));
+          void whenLoggedIn(user, () => NavigatorUtils.push('/coupon?type=all'));
         }}
       >
         <span style={{ display: 'block', visibility: drag ? 'hidden' : 'visible' }}>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CategoryActivtyModel } from '../../../provider/models/activity';
 import { ActivityBrandList, ItemsModel } from '../../../provider/models/item';
@@ -27,7 +27,10 @@ describe('home sections', () => {
       pushed.push(path);
     });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
 
   it('shows "查看更多" only when asked, calling back once per tap', () => {
     const onClick = vi.fn();
