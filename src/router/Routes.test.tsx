@@ -32,9 +32,20 @@ const emptyItemList = {
 };
 
 describe('the route table', () => {
-  it('registers forty paths', () => {
+  it('registers the forty paths, case-sensitive', () => {
     const paths = Object.values(Routes).filter((value) => typeof value === 'string');
-    expect(paths).toHaveLength(40);
+    expect(paths).toEqual(
+      [
+        'home login sell_spare_add detail web cart address addAddress confirmbook place_order',
+        'user_info update_name aboutus setting favorites account bind_phone aftersaleDetail afterSaleAdd',
+        'afterSaleList sellSpareList findItem findItemHistory orderList itemList orderDetail bookList',
+        'bookDetail express join coupon scan scanResult inviteManagePage activityList seckillActivityList',
+        'giftList brandPreferencePage matchShoppingPage categoryActivityPage',
+      ]
+        .join(' ')
+        .split(' ')
+        .map((name) => `/${name}`),
+    );
     for (const path of paths) expect(router.match(path), path).not.toBeNull();
   });
 

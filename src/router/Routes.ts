@@ -42,7 +42,7 @@ export const Routes = {
   couponPage: '/coupon',
   scannerPage: '/scan',
   scannerResultPage: '/scanResult',
-  inviteManage: '/inviteManage',
+  inviteManage: '/inviteManagePage',
   activityList: '/activityList',
   seckillActivityList: '/seckillActivityList',
   giftList: '/giftList',

@@ -1,7 +1,19 @@
+import { isValidElement } from 'react';
 import { type ChannelCall, channelCalls } from '../components/channels';
 import { IsLoginModel } from '../components/IsLoginModel';
-import { NavigatorUtils } from '../utils/NavigatorUtils';
+import { NavigatorUtils, type PushOptions } from '../utils/NavigatorUtils';
+import type { RouteEntry } from './navigator/RouteEntry';
 import { rootNavigator } from './navigator/rootNavigator';
+
+/** A stack entry as tests see it: its name, and the screen its handler builds with the arguments. */
+export interface RouteReport {
+  name: string;
+  kind: 'page' | 'dialog' | 'sheet';
+  screen: string | null;
+  args: unknown;
+  /** What the handler threw, when it failed. */
+  error?: string;
+}
 
 /**
  * What end-to-end tests reach through `window.__app` in test builds.
@@ -10,7 +22,7 @@ import { rootNavigator } from './navigator/rootNavigator';
  * dialogs and sheets "".
  */
 export interface AppTestHook {
-  push(path: string): void;
+  push(path: string, options?: PushOptions): void;
   /** Settles with the value the opened page closes with. */
   pushResult(path: string): Promise<unknown>;
   goBack(): void;
@@ -18,6 +30,8 @@ export interface AppTestHook {
   goWithBack(path: string, name: string): void;
   popAndPushNewPage(path: string, result?: unknown): void;
   stack(): string[];
+  /** The stack, bottom first, with each page's screen and arguments. */
+  routes(): RouteReport[];
   channelCalls(): ChannelCall[];
   showLoginSheet(): void;
 }
@@ -28,15 +42,30 @@ declare global {
   }
 }
 
+function report(route: RouteEntry): RouteReport {
+  const base = { name: route.name, kind: route.kind };
+  if (route.kind !== 'page') return { ...base, screen: null, args: null };
+  try {
+    const built = route.build();
+    if (!isValidElement(built)) return { ...base, screen: null, args: null };
+    const type = built.type as { displayName?: string; name?: string } | string;
+    const screen = typeof type === 'string' ? type : (type.displayName ?? type.name ?? null);
+    return { ...base, screen, args: built.props };
+  } catch (error) {
+    return { ...base, screen: null, args: null, error: String(error) };
+  }
+}
+
 export function installTestHook(): void {
   window.__app = {
-    push: (path) => NavigatorUtils.push(path),
+    push: (path, options) => NavigatorUtils.push(path, options),
     pushResult: (path) => new Promise((resolve) => NavigatorUtils.pushResult(path, resolve)),
     goBack: () => NavigatorUtils.goBack(),
     goBackWithParams: (result) => NavigatorUtils.goBackWithParams(result),
     goWithBack: (path, name) => NavigatorUtils.goWithBack(path, name),
     popAndPushNewPage: (path, result) => NavigatorUtils.popAndPushNewPage(path, result),
     stack: () => rootNavigator()?.routes.map((route) => route.name) ?? [],
+    routes: () => rootNavigator()?.routes.map(report) ?? [],
     channelCalls,
     showLoginSheet: () => IsLoginModel.show(),
   };

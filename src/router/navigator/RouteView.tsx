@@ -22,7 +22,7 @@ export const RouteView = memo(function RouteView({ entry, phase, hidden, active 
       className={`nav-entry nav-${entry.kind} nav-t-${entry.transition} nav-${phase}`}
       style={{ animationDuration: `${entry.duration}ms`, visibility: hidden ? 'hidden' : undefined }}
       inert={!active}
-      aria-hidden={hidden || undefined}
+      aria-hidden={hidden || phase === 'exiting' || undefined}
       data-route={entry.name}
     >
       <RouteContext.Provider value={entry}>
