@@ -1,6 +1,7 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
+import { installImperativeRender } from './app/imperativeRender';
 import { initCrashReporter, reportError, runGuarded } from './platform/crashReporter';
 import { fixTextZoom, lockPortrait, styleStatusBar } from './platform/screenSetup';
 import { Store } from './provider/Store';
@@ -26,6 +27,7 @@ function loadFontsLater(): void {
 export async function lauchApp(): Promise<void> {
   // 1–2. The UI binding: a React root whose failing parts are printed and reported; every
   // page (and the root) stands behind an error boundary that shows "出错啦～" in its place.
+  installImperativeRender();
   const root = createRoot(document.getElementById('root') as HTMLElement, {
     onUncaughtError: (error) => reportError('render', error),
     onCaughtError: (error: unknown, _info: ErrorInfo) => reportError('render', error, { log: false }),

@@ -12,10 +12,13 @@ const plugin = registerPlugin<CrashReporterPlugin>(CRASH_REPORTER_PLUGIN, {
   web: () => new WebCrashReporter(),
 });
 
-/** Sends one error to the crash service and prints its details; never throws. */
-export function reportError(source: string, error: unknown): void {
+/**
+ * Sends one error to the crash service and prints its details (unless whoever caught it
+ * printed them already); never throws.
+ */
+export function reportError(source: string, error: unknown, options?: { log?: boolean }): void {
   const { message, stack } = describeError(error);
-  logger.error(`uncaught ${source}:`, error);
+  if (options?.log ?? true) logger.error(`uncaught ${source}:`, error);
   plugin.report({ source, message, stack }).catch((failure: unknown) => {
     logger.error('crash report failed', failure);
   });

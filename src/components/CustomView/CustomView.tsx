@@ -1,0 +1,106 @@
+import { Popup } from 'antd-mobile';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { argb } from '../../utils/color';
+import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { AppBar } from './AppBar';
+import { dropFocus, isControlTap } from './dropFocus';
+
+/** What a screen can do with its scaffold through `scaffoldKey`. */
+export interface CustomViewHandle {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+}
+
+export interface CustomViewProps {
+  body: ReactNode;
+  title?: ReactNode;
+  actions?: ReactNode[];
+  showBack?: boolean;
+  leading?: ReactNode;
+  titleSpacing?: number;
+  backgroundColor?: number;
+  endDrawer?: ReactNode;
+  scaffoldKey?: Ref<CustomViewHandle>;
+  floatingActionButton?: ReactNode;
+}
+
+/** Closes the screen with an empty map as its result, after dropping the keyboard focus. */
+function goBack(): void {
+  dropFocus();
+  NavigatorUtils.goBackWithParams({});
+}
+
+/**
+ * The page scaffold: a flat white app bar with a centred title and a black back arrow,
+ * the body (a tap on it that no control takes drops the keyboard focus), an optional
+ * end drawer and an optional floating part.
+ */
+export function CustomView({
+  body,
+  title,
+  actions,
+  showBack = true,
+  leading,
+  titleSpacing = 0,
+  backgroundColor = 0xfff2f2f2,
+  endDrawer,
+  scaffoldKey,
+  floatingActionButton,
+}: CustomViewProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const bodyRef = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const element = bodyRef.current;
+    if (!element) return;
+    const onTap = (event: MouseEvent) => {
+      if (!isControlTap(event.target)) dropFocus();
+    };
+    element.addEventListener('click', onTap);
+    return () => element.removeEventListener('click', onTap);
+  }, []);
+  useImperativeHandle(
+    scaffoldKey,
+    () => ({ openEndDrawer: () => setDrawerOpen(true), closeEndDrawer: () => setDrawerOpen(false) }),
+    [],
+  );
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        width: '100%',
+        background: argb(backgroundColor),
+      }}
+    >
+      <AppBar
+        title={title}
+        actions={actions}
+        leading={leading}
+        showBack={showBack}
+        titleSpacing={titleSpacing}
+        onBack={goBack}
+      />
+      <main ref={bodyRef} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        {body}
+      </main>
+      {floatingActionButton !== undefined && (
+        <div style={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))' }}>
+          {floatingActionButton}
+        </div>
+      )}
+      {endDrawer !== undefined && (
+        <Popup
+          visible={drawerOpen}
+          position="right"
+          onMaskClick={() => setDrawerOpen(false)}
+          getContainer={null}
+          bodyStyle={{ height: '100%' }}
+        >
+          {endDrawer}
+        </Popup>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,5 @@
+export { BottomSafeBtn } from './BottomSafeBtn';
+export { BottomSafeWarp, type BottomSafeWarpProps } from './BottomSafeWarp';
+export { CustomView, type CustomViewHandle, type CustomViewProps } from './CustomView';
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { emptyImages } from './emptyImages';
