@@ -69,7 +69,12 @@ export function CustomReload({
       >
         {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
         {onLoad && count >= 1 ? (
-          <InfiniteScroll loadMore={async () => attemptLoad()} hasMore={!noMore && !loading} threshold={0}>
+          <InfiniteScroll
+            loadMore={async () => attemptLoad()}
+            hasMore={!noMore && !loading}
+            threshold={0}
+            style={{ padding: 0 }}
+          >
             {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
           </InfiniteScroll>
         ) : null}
