@@ -19,6 +19,9 @@ export function useLoadGate(inputs: LoadInputs) {
   const [noMore, setNoMore] = useState(false);
   const [loading, setLoading] = useState(false);
   const running = useRef<symbol | null>(null);
+  const untracked = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(untracked.current), []);
 
   const release = useCallback((token: symbol) => {
     if (running.current !== token) return;
@@ -45,7 +48,10 @@ export function useLoadGate(inputs: LoadInputs) {
           () => release(token),
           () => release(token),
         );
-      else setTimeout(() => release(token), UNTRACKED_LOAD_MS);
+      else {
+        clearTimeout(untracked.current);
+        untracked.current = setTimeout(() => release(token), UNTRACKED_LOAD_MS);
+      }
     }
     setNoMore(count >= total);
   }, [release]);
