@@ -1,25 +1,29 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { ChevronUpIcon } from '../icons/ChevronUpIcon';
 
 export const BACK_TOP_OFFSET = 800;
 const DURATION_MS = 500;
 
-/** Animates the element's scroll offset to 0 with a decelerating curve. */
-function scrollToTop(element: HTMLElement): void {
+/** Animates the element's scroll offset to 0 with a decelerating curve; returns the stop function. */
+function scrollToTop(element: HTMLElement): () => void {
   const from = element.scrollTop;
   const start = performance.now();
+  let frame = 0;
   const step = () => {
     const t = Math.min(1, Math.max(0, (performance.now() - start) / DURATION_MS));
     const eased = 1 - (1 - t) ** 3;
     element.scrollTop = from * (1 - eased);
-    if (t < 1) requestAnimationFrame(step);
+    if (t < 1) frame = requestAnimationFrame(step);
   };
-  requestAnimationFrame(step);
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
 }
 
 /** A floating button that shows once the list is scrolled 800 px down and brings it back to the top. */
 export function BackTopWidget({ controller }: { controller: RefObject<HTMLElement | null> }) {
   const [show, setShow] = useState(false);
+  const stopAnimation = useRef<() => void>(() => {});
+  useEffect(() => () => stopAnimation.current(), []);
 
   useEffect(() => {
     const element = controller.current;
@@ -35,7 +39,9 @@ export function BackTopWidget({ controller }: { controller: RefObject<HTMLElemen
       type="button"
       aria-label="回到顶部"
       onClick={() => {
-        if (controller.current) scrollToTop(controller.current);
+        if (!controller.current) return;
+        stopAnimation.current();
+        stopAnimation.current = scrollToTop(controller.current);
       }}
       style={{
         width: 40,
