@@ -52,7 +52,7 @@ function shelvedMinutesAgo(index: number): number {
   return index < 12 ? 20 + index * 47 : 24 * 60 + (index - 12) * 611;
 }
 
-/** 144 items: three of each product, interleaved over the categories so that new arrivals mix. */
+/** Three items of each product, interleaved over the categories so that new arrivals mix. */
 export function buildCatalogue(): CatalogueItem[] {
   const rows: { categoryId: string; picture: PictureKind; product: ProductTemplate; variant: number }[] = [];
   const longest = Math.max(...catalogueTemplates.map((c) => c.products.length));
