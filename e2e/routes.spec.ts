@@ -129,11 +129,12 @@ const stack = (page: Page) => call(page, 'stack');
 const topRoute = async (page: Page) =>
   (await call(page, 'routes')).filter((route) => route.kind === 'page').at(-1);
 
-/** Past the splash into the tab shell, which is then the only page. */
+/** A later start with the privacy consent given, past the splash into the tab shell (then the only page). */
 async function openShell(page: Page): Promise<void> {
   await page.addInitScript(() => {
     localStorage.setItem('__test_installed_version', '1.4.0');
     localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.4.0'));
+    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
   });
   await page.goto('/');
   await page.waitForFunction(() => window.__app !== undefined);
@@ -251,6 +252,19 @@ test.describe('logged in', () => {
     await call(page, 'push', '/cart?isBack=true');
     await expect.poll(() => topRoute(page)).toMatchObject({ screen: 'CartPage', args: { isBack: true } });
     await expect(topPage(page).getByText('出错啦～')).toHaveCount(0);
+  });
+
+  test('a page under another keeps its state and scroll position', async ({ page }) => {
+    await call(page, 'push', '/testTallPage');
+    const tall = page.locator('.nav-entry[data-route="/testTallPage"]');
+    await tall.getByRole('button', { name: 'tapped 0' }).click();
+    await tall.evaluate((entry) => entry.scrollTo(0, 1200));
+    await call(page, 'push', '/aboutus');
+    await expect(tall).toBeHidden();
+    await call(page, 'goBack');
+    await expect(tall.getByRole('button', { name: 'tapped 1' })).toBeAttached();
+    await expect(tall).toBeVisible();
+    expect(await tall.evaluate((entry) => entry.scrollTop)).toBe(1200);
   });
 
   test('the browser’s back button closes the top page; the one below shows again', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Handler } from './core/Handler';
 import { textParam } from './core/params';
 import { lazyScreen } from './lazyScreen';
@@ -16,10 +17,21 @@ function ThrowingPage(): never {
   throw new Error('test page failed to build');
 }
 
+/** A page taller than the screen with a counter: its scroll position and state must survive a push. */
+function TallPage() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <div style={{ height: 3000 }}>
+      <button type="button" onClick={() => setTaps(taps + 1)}>{`tapped ${taps}`}</button>
+    </div>
+  );
+}
+
 /** Extra routes of test builds. */
 export const testRoutes: TestRoute[] = [
   // A screen that fails while it builds: its page shows the error screen, the app goes on.
   { path: '/testThrowingPage', handler: new Handler(() => <ThrowingPage />) },
+  { path: '/testTallPage', handler: new Handler(() => <TallPage />) },
   // The shared components, one part at a time: /__components?part=list|photos|upload|cache
   {
     path: '/__components',
