@@ -17,6 +17,7 @@ process.env.E2E_GATEWAY_URL = `http://127.0.0.1:${gatewayPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: `test-results/${appPort}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
