@@ -3,8 +3,9 @@ import didotLatinExt from '@fontsource/playfair-display/latin-ext-400-italic.css
 import notoSansSc from '@fontsource-variable/noto-sans-sc/wght.css?inline';
 
 /** The package's @font-face rules under the family name the app uses; the font files stay shared. */
-function renamed(css: string, from: string, to: string): string {
-  return css.split(`font-family: '${from}'`).join(`font-family: '${to}'`);
+export function renamed(css: string, from: string, to: string): string {
+  const family = new RegExp(`font-family:\\s*(['"]?)${from}\\1\\s*([;}])`, 'g');
+  return css.replace(family, (_whole, _quote, end: string) => `font-family:'${to}'${end}`);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { installRefreshDefaults } from '../../components/refresh/refreshDefaults';
 import { logger } from '../../utils/logger';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
@@ -6,10 +6,12 @@ import { installLoadingOverlayStyle } from './appDefaults';
 import { checkFirstLaunch } from './checkFirstLaunch';
 import { enterShell } from './enterShell';
 import { fillImage } from './fillImage';
-import { GuidePage } from './GuidePage';
 import { preloadImages, preloadShell } from './preload';
 import { SplashScreen } from './SplashScreen';
 import { GUIDE_IMAGES, SPLASH_IMAGE } from './splashImages';
+
+// The guide shows on first starts only: its pager loads as a chunk of its own.
+const GuidePage = lazy(() => import('./GuidePage').then((m) => ({ default: m.GuidePage })));
 
 export interface SplashPageProps {
   /** Opens the tab shell; the app's own by default. */
@@ -55,7 +57,13 @@ export function SplashPage({ onEnter = enterShell }: SplashPageProps) {
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#fff' }}
     >
       <img src={SPLASH_IMAGE} alt="" style={fillImage} />
-      {guide ? <GuidePage onEnter={enter} /> : <SplashScreen onEnter={enter} />}
+      {guide ? (
+        <Suspense fallback={null}>
+          <GuidePage onEnter={enter} />
+        </Suspense>
+      ) : (
+        <SplashScreen onEnter={enter} />
+      )}
     </div>
   );
 }
