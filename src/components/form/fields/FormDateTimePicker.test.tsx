@@ -1,12 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestRouter, renderNavigator } from '../../../router/navigator/testFixture';
 import { FormBuilder } from '../FormBuilder';
 import type { FormBuilderState } from '../FormBuilderState';
 import { DateType, PickerModeType } from './dateTime/DateType';
 import { FormDateTimePicker } from './FormDateTimePicker';
 
 beforeEach(() => {
+  installTestRouter();
+  renderNavigator();
   // antd-mobile cannot measure its wheel lines in jsdom and says so on every render.
   const error = console.error;
   vi.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
@@ -38,6 +41,12 @@ async function pick(column: number, label: string): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
+/** Taps the row labelled `label` and waits for the wheel on the page stack. */
+async function openWheel(label: string): Promise<void> {
+  fireEvent.click(screen.getByText(label));
+  await waitFor(() => expect(document.querySelector('.adm-picker-view')).not.toBeNull());
+}
+
 function dayLabels(date: Date): string[] {
   return [`${date.getFullYear()}年`, `${date.getMonth() + 1}月`, `${date.getDate()}日`];
 }
@@ -57,12 +66,12 @@ describe('FormDateTimePicker', () => {
       </FormBuilder>,
     );
     expect(screen.getByText('请选择')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('看货时间'));
+    await openWheel('看货时间');
     await pick(0, '2021年');
     await pick(1, '3月');
     await pick(2, '5日');
     fireEvent.click(screen.getByText('确认'));
-    expect(screen.getByText('2021-03-05')).toBeInTheDocument();
+    expect(await screen.findByText('2021-03-05')).toBeInTheDocument();
     expect(onChanged).toHaveBeenCalledTimes(1);
     act(() => {
       form.current?.saveAndValidate();
@@ -78,7 +87,7 @@ describe('FormDateTimePicker', () => {
     [PickerModeType.modal, -3, 0],
     [PickerModeType.dialog, -3, 0],
     [PickerModeType.modal, null, 0],
-  ])('in %s mode with minValue %s days away opens %s days ahead', (mode, minDays, startDays) => {
+  ])('in %s mode with minValue %s days away opens %s days ahead', async (mode, minDays, startDays) => {
     const now = new Date();
     const minValue = minDays === null ? null : new Date(now.getTime() + minDays * 86_400_000);
     render(
@@ -92,7 +101,7 @@ describe('FormDateTimePicker', () => {
         />
       </FormBuilder>,
     );
-    fireEvent.click(screen.getByText('日期'));
+    await openWheel('日期');
     expect(selected()).toEqual(dayLabels(new Date(now.getTime() + startDays * 86_400_000)));
   });
 
@@ -103,12 +112,12 @@ describe('FormDateTimePicker', () => {
       </FormBuilder>,
     );
     expect(screen.getByText('2022-01-09 09:07:30')).toBeInTheDocument();
-    fireEvent.click(screen.getByText('时间'));
+    await openWheel('时间');
     expect(selected()).toEqual(['2022年', '1月', '9日', '上午', '9', '07']);
     await pick(3, '下午');
     await pick(4, '3');
     fireEvent.click(screen.getByText('确认'));
-    expect(screen.getByText('2022-01-09 15:07:00')).toBeInTheDocument();
+    expect(await screen.findByText('2022-01-09 15:07:00')).toBeInTheDocument();
   });
 
   it('keeps new choices within minValue and maxValue', async () => {
@@ -123,7 +132,7 @@ describe('FormDateTimePicker', () => {
         />
       </FormBuilder>,
     );
-    fireEvent.click(screen.getByText('日期'));
+    await openWheel('日期');
     const column = (index: number) =>
       [
         ...document
@@ -138,30 +147,31 @@ describe('FormDateTimePicker', () => {
     expect(selected()).toEqual(['2024年', '6月', '15日']);
   });
 
-  it('cancelling leaves the value and calls nothing', () => {
+  it('cancelling leaves the value and calls nothing', async () => {
     const onChanged = vi.fn();
     render(
       <FormBuilder initialValue={{ day: new Date(2021, 2, 5) }}>
         <FormDateTimePicker attribute="day" labelText="日期" dateType={DateType.date} onChanged={onChanged} />
       </FormBuilder>,
     );
-    fireEvent.click(screen.getByText('日期'));
+    await openWheel('日期');
     fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(document.querySelector('.adm-picker-view')).toBeNull());
     expect(screen.getByText('2021-03-05')).toBeInTheDocument();
-    expect(document.querySelector('.adm-picker-view')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it.each([
     ['its own readOnly', false, true],
     ['the form readOnly', true, false],
-  ])('ignores taps through %s', (_name, formReadOnly, fieldReadOnly) => {
+  ])('ignores taps through %s', async (_name, formReadOnly, fieldReadOnly) => {
     render(
       <FormBuilder readOnly={formReadOnly}>
         <FormDateTimePicker attribute="day" labelText="日期" readOnly={fieldReadOnly} />
       </FormBuilder>,
     );
     fireEvent.click(screen.getByText('日期'));
+    await act(async () => {});
     expect(document.querySelector('.adm-picker-view')).toBeNull();
   });
 

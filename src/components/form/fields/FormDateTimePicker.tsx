@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { logger } from '../../../utils/logger';
 import type { FormValidator } from '../FormBuilderValidators';
 import { InitLabel } from '../InitLabel';
@@ -9,7 +9,7 @@ import { useFormField } from '../useFormField';
 import { ChoiceRow } from './ChoiceRow';
 import { DateType, PickerModeType } from './dateTime/DateType';
 import { formatDate } from './dateTime/formatDate';
-import { WheelPanel } from './dateTime/WheelPanel';
+import { showDateWheel } from './dateTime/WheelPanel';
 import type { WheelSettings } from './dateTime/wheelColumns';
 import { defaultWheelLook, type WheelLook } from './dateTime/wheelStyle';
 
@@ -75,7 +75,6 @@ export function FormDateTimePicker({
     readOnly,
     start: (formValue, has) => (has && formValue instanceof Date ? formValue : null),
   });
-  const [openedAt, setOpenedAt] = useState<Date | null>(null);
   const settings: WheelSettings = {
     dateType,
     minValue,
@@ -89,13 +88,18 @@ export function FormDateTimePicker({
     daySuffix,
   };
 
-  const open = () => {
+  const open = async () => {
     if (field.readOnly) return;
     const now = new Date();
-    setOpenedAt(field.value ?? (minValue && minValue > now ? minValue : now));
-  };
-  const confirm = (date: Date) => {
-    setOpenedAt(null);
+    const start = field.value ?? (minValue && minValue > now ? minValue : now);
+    const date = await showDateWheel({
+      mode: pickerModeType,
+      settings,
+      look: { ...defaultWheelLook, ...stripUndefined(look) },
+      changeToFirst,
+      start,
+    });
+    if (date === undefined) return;
     field.didChange(date);
     onChanged?.(date);
   };
@@ -111,21 +115,10 @@ export function FormDateTimePicker({
               </span>
             </Inline>
           }
-          onTap={open}
+          onTap={() => void open()}
           divider={!noborder}
         />
       </Decorated>
-      {openedAt !== null && (
-        <WheelPanel
-          mode={pickerModeType}
-          settings={settings}
-          look={{ ...defaultWheelLook, ...stripUndefined(look) }}
-          changeToFirst={changeToFirst}
-          start={openedAt}
-          onConfirm={confirm}
-          onDismiss={() => setOpenedAt(null)}
-        />
-      )}
     </div>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import type { FormValidator } from '../FormBuilderValidators';
 import { FormFieldOption, type FormFieldOptionProps } from '../FormFieldOption';
 import { InitLabel } from '../InitLabel';
@@ -8,7 +7,7 @@ import { fieldLabelStyle } from '../labelStyle';
 import { useFormField } from '../useFormField';
 import { ChoiceRow } from './ChoiceRow';
 import { chosenIndex } from './choice';
-import { OptionSheet } from './OptionSheet';
+import { showOptionSheet } from './OptionSheet';
 
 export interface FormRadioSelectProps {
   attribute: string;
@@ -43,13 +42,20 @@ export function FormRadioSelect({
     readOnly,
     start: (formValue, has) => (has && typeof formValue === 'string' ? formValue : null),
   });
-  const [open, setOpen] = useState(false);
   const index = chosenIndex(options, field.value);
 
-  const choose = (option: FormFieldOptionProps<string>) => {
-    field.didChange(option.value);
-    onChanged?.(option.value);
-    setOpen(false);
+  const open = async () => {
+    if (field.readOnly) return;
+    const chosen = await showOptionSheet({
+      options,
+      value: field.value,
+      readOnly: field.readOnly,
+      leadingInput,
+      activeColor,
+    });
+    if (chosen === undefined) return;
+    field.didChange(options[chosen].value);
+    onChanged?.(options[chosen].value);
   };
   return (
     <div>
@@ -57,23 +63,10 @@ export function FormRadioSelect({
         <ChoiceRow
           leading={<span style={fieldLabelStyle}>{labelText ?? ''}</span>}
           title={<Inline>{index < 0 ? <InitLabel /> : <FormFieldOption {...options[index]} />}</Inline>}
-          onTap={() => {
-            if (!field.readOnly) setOpen(true);
-          }}
+          onTap={() => void open()}
           divider={!noborder}
         />
       </Decorated>
-      {open && (
-        <OptionSheet
-          options={options}
-          value={field.value}
-          readOnly={field.readOnly}
-          leadingInput={leadingInput}
-          activeColor={activeColor}
-          onChoose={choose}
-          onDismiss={() => setOpen(false)}
-        />
-      )}
     </div>
   );
 }

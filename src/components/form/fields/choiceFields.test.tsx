@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installTestRouter, renderNavigator } from '../../../router/navigator/testFixture';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { FormBuilder } from '../FormBuilder';
 import type { FormBuilderState } from '../FormBuilderState';
@@ -126,8 +127,15 @@ describe('FormRadioList', () => {
 });
 
 describe('FormRadioSelect', () => {
-  function sheet(): HTMLElement {
-    return screen.getByRole('listbox');
+  beforeEach(() => {
+    installTestRouter();
+    renderNavigator();
+  });
+
+  /** Taps the row and waits for the sheet on the page stack. */
+  async function openSheet(): Promise<HTMLElement> {
+    fireEvent.click(screen.getByText('城市'));
+    return screen.findByRole('listbox');
   }
 
   it('starts with the form initial value and shows the chosen option', () => {
@@ -160,14 +168,36 @@ describe('FormRadioSelect', () => {
         <FormRadioSelect attribute="city" labelText="城市" options={CITIES} onChanged={onChanged} />
       </FormBuilder>,
     );
-    fireEvent.click(screen.getByText('城市'));
-    fireEvent.click(within(sheet()).getByText('上海'));
+    fireEvent.click(within(await openSheet()).getByText('上海'));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(onChanged).toHaveBeenCalledTimes(1);
     expect(onChanged).toHaveBeenCalledWith('sh');
-    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(screen.getByText('上海')).toBeInTheDocument();
     save(form);
     expect(form.current?.value).toEqual({ city: 'sh' });
+  });
+
+  it('marks the current value in the sheet and ignores a disabled option', async () => {
+    const onChanged = vi.fn();
+    render(
+      <FormBuilder initialValue={{ city: 'bj' }}>
+        <FormRadioSelect
+          attribute="city"
+          labelText="城市"
+          options={[...CITIES, { value: 'gz', label: '广州', disabled: true }]}
+          onChanged={onChanged}
+        />
+      </FormBuilder>,
+    );
+    const sheet = await openSheet();
+    const marked = [...sheet.querySelectorAll('[data-checked="true"]')].map(
+      (radio) => radio.closest('[role="button"]')?.textContent,
+    );
+    expect(marked).toEqual(['北京']);
+    fireEvent.click(within(sheet).getByText('广州'));
+    await act(async () => {});
+    expect(screen.getByRole('listbox')).toBeInTheDocument();
+    expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('dismissing the sheet by a tap outside changes nothing', async () => {
@@ -177,23 +207,21 @@ describe('FormRadioSelect', () => {
         <FormRadioSelect attribute="city" labelText="城市" options={CITIES} onChanged={onChanged} />
       </FormBuilder>,
     );
-    fireEvent.click(screen.getByText('城市'));
-    expect(sheet()).toBeInTheDocument();
-    const mask = document.querySelector('.adm-mask');
-    if (!mask) throw new Error(document.body.innerHTML);
-    fireEvent.click(mask);
+    await openSheet();
+    fireEvent.click(screen.getByLabelText('Dismiss'));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('北京')).toBeInTheDocument();
   });
 
-  it('does not open its sheet when read-only', () => {
+  it('does not open its sheet when read-only', async () => {
     render(
       <FormBuilder>
         <FormRadioSelect attribute="city" labelText="城市" options={CITIES} readOnly />
       </FormBuilder>,
     );
     fireEvent.click(screen.getByText('城市'));
+    await act(async () => {});
     expect(screen.queryByRole('listbox')).toBeNull();
   });
 

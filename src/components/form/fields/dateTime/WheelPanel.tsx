@@ -1,5 +1,6 @@
-import { Dialog, Popup } from 'antd-mobile';
 import { useRef } from 'react';
+import { useCloseRoute } from '../../../../router/navigator/useCloseRoute';
+import { DialogUtils, showModalBottomSheet } from '../../../../utils/DialogUtils';
 import { du } from '../../../../utils/units';
 import { PickerModeType } from './DateType';
 import { DateWheel } from './DateWheel';
@@ -13,20 +14,13 @@ export interface WheelPanelProps {
   changeToFirst: boolean;
   /** The date-time the wheel opens on. */
   start: Date;
-  onConfirm: (date: Date) => void;
-  onDismiss: () => void;
 }
 
-/** The wheel of a date field, in a bottom sheet with a header row, or in a dialog. */
-export function WheelPanel({
-  mode,
-  settings,
-  look,
-  changeToFirst,
-  start,
-  onConfirm,
-  onDismiss,
-}: WheelPanelProps) {
+const textButton = { background: 'none', border: 'none', padding: '8px 0', cursor: 'pointer' } as const;
+
+/** The wheel with its header row (sheet) or its title and action buttons (dialog); closes with the date. */
+function WheelPanel({ mode, settings, look, changeToFirst, start }: WheelPanelProps) {
+  const close = useCloseRoute();
   const initial = wheelColumns(settings, selectionOf(start, settings.dateType), start).selection;
   const selection = useRef(initial);
   const wheel = (
@@ -41,33 +35,45 @@ export function WheelPanel({
       }}
     />
   );
-  const confirm = () => onConfirm(dateOf(settings, selection.current, start));
+  const confirm = () => close(dateOf(settings, selection.current, start));
+  const cancel = () => close();
 
   if (mode === PickerModeType.dialog) {
-    const actions = [
-      ...(look.cancelText !== '' ? [{ key: 'cancel', text: look.cancelText, onClick: onDismiss }] : []),
-      ...(look.confirmText !== ''
-        ? [{ key: 'confirm', text: look.confirmText, bold: true, onClick: confirm }]
-        : []),
-    ];
     return (
-      <Dialog
-        visible
-        title={look.title}
-        content={wheel}
-        actions={[actions]}
-        closeOnMaskClick
-        onClose={onDismiss}
-      />
+      <div
+        role="dialog"
+        style={{
+          position: 'absolute',
+          left: '50%',
+          top: '50%',
+          transform: 'translate(-50%, -50%)',
+          width: 'min(86%, 340px)',
+          borderRadius: 8,
+          overflow: 'hidden',
+          background: look.containerColor ?? look.backgroundColor,
+        }}
+      >
+        {look.title !== undefined && (
+          <div style={{ padding: '16px 16px 0', textAlign: 'center' }}>{look.title}</div>
+        )}
+        {wheel}
+        <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 24, padding: '4px 16px 8px' }}>
+          {look.cancelText !== '' && (
+            <button type="button" style={{ ...textButton, ...look.cancelTextStyle }} onClick={cancel}>
+              {look.cancelText}
+            </button>
+          )}
+          {look.confirmText !== '' && (
+            <button type="button" style={{ ...textButton, ...look.confirmTextStyle }} onClick={confirm}>
+              {look.confirmText}
+            </button>
+          )}
+        </div>
+      </div>
     );
   }
   return (
-    <Popup
-      visible
-      closeOnMaskClick
-      onClose={onDismiss}
-      bodyStyle={{ background: look.containerColor ?? look.backgroundColor }}
-    >
+    <div style={{ background: look.containerColor ?? look.backgroundColor }}>
       <div
         style={{
           display: 'flex',
@@ -78,16 +84,29 @@ export function WheelPanel({
           background: look.headercolor,
         }}
       >
-        <button type="button" className="form-wheel-button" onClick={onDismiss} style={look.cancelTextStyle}>
+        <button type="button" style={{ ...textButton, ...look.cancelTextStyle }} onClick={cancel}>
           {look.cancel ?? look.cancelText}
         </button>
         <div>{look.title}</div>
-        <button type="button" className="form-wheel-button" onClick={confirm} style={look.confirmTextStyle}>
+        <button type="button" style={{ ...textButton, ...look.confirmTextStyle }} onClick={confirm}>
           {look.confirm ?? look.confirmText}
         </button>
       </div>
       {wheel}
       <div style={{ height: 'env(safe-area-inset-bottom)' }} />
-    </Popup>
+    </div>
   );
+}
+
+/**
+ * Opens the wheel on the page stack (the back button closes it): in a bottom sheet, or in a
+ * dialog. Settles with the confirmed date-time, or undefined when cancelled or dismissed.
+ */
+export function showDateWheel(props: WheelPanelProps): Promise<Date | undefined> {
+  const builder = () => <WheelPanel {...props} />;
+  if (props.mode === PickerModeType.dialog) {
+    return new DialogUtils().showFullScreenDialog<Date>({ builder, barrierDismissible: true });
+  }
+  // The wheel turns by vertical drags, so the sheet does not close on one.
+  return showModalBottomSheet<Date>({ builder, enableDrag: false });
 }
