@@ -40,7 +40,12 @@ export const catalogueTemplates: readonly CategoryTemplates[] = [
       },
       { brandId: '1', title: '百达翡丽 鹦鹉螺 5711/1A 蓝盘 精钢自动机械', genders: men, newPrice: 1280000 },
       { brandId: '1', title: '百达翡丽 古典表系列 5196G 18K白金 手动机械', genders: men, newPrice: 238000 },
-      { brandId: '20', title: '劳力士 格林尼治型II 126710BLRO 百事圈 自动机械', genders: men, newPrice: 112000 },
+      {
+        brandId: '20',
+        title: '劳力士 格林尼治型II 126710BLRO 百事圈 自动机械',
+        genders: men,
+        newPrice: 112000,
+      },
       { brandId: '20', title: '劳力士 蚝式恒动 124300 绿盘 41mm', genders: all, newPrice: 56800 },
       { brandId: '21', title: '欧米茄 星座系列 131.10.39.20.02 女士腕表', genders: women, newPrice: 38900 },
       { brandId: '31', title: '浪琴 康卡斯潜水系列 L3.781.4.96.6 蓝盘', genders: men, newPrice: 12600 },

@@ -17,7 +17,7 @@ export function categoryHeaderPicture(goods: Goods, tone: string): string {
 
 /** A square tile of the brand library: the brand's name set in a serif on black. */
 export function brandTilePicture(name: string): string {
-  const size = name.length > 10 ? 22 : name.length > 6 ? 28 : 34;
+  const size = name.length > 10 ? 17 : name.length > 6 ? 26 : 32;
   return svgUrl(
     `<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 200 200'><rect width='200' height='200' fill='#1f1f24'/>` +
       `<rect x='10' y='10' width='180' height='180' fill='none' stroke='#edc470' stroke-width='1'/>` +

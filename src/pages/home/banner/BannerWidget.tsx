@@ -48,6 +48,7 @@ export function BannerWidget() {
             style={{ '--height': du(270) }}
           >
             {images.map((image, index) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: banners may repeat; the list is replaced whole
               <Swiper.Item key={`${image.id ?? index}-${index}`}>
                 <button
                   type="button"

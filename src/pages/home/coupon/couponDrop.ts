@@ -9,7 +9,7 @@ export interface Offset {
 export function couponDrop(drop: Offset, screen: { width: number; height: number }): Offset {
   let x = drop.x < 0 ? 20 : drop.x;
   if (x > 375) x = 335;
-  let y = drop.y < 56 ? 56 : drop.y;
+  let y = Math.max(drop.y, 56);
   if (y > screen.height - 100) y = screen.height - 100;
   // Kept wholly on screen, so it can always be reached again.
   x = Math.max(0, Math.min(x, screen.width - COUPON_SIZE));
