@@ -13,13 +13,12 @@ export function lifecycleStates(active: boolean): AppLifecycleState[] {
 /** Fires every application-lifecycle change on the event bus while it is mounted; shows `child` unchanged. */
 export function AppLifecycle({ child }: { child: ReactNode }): ReactNode {
   useEffect(() => {
-    let last: AppLifecycleState = 'resumed';
+    let wasActive = true;
     return watchAppState((active) => {
-      for (const state of lifecycleStates(active)) {
-        if (state === last) continue;
-        last = state;
+      if (active === wasActive) return;
+      wasActive = active;
+      for (const state of lifecycleStates(active))
         DefaultEventBus.instance.fire(new LifeCycleStateEvent(state));
-      }
     });
   }, []);
   return child;
