@@ -3,11 +3,9 @@ import { IsLoginModel } from '../../components/IsLoginModel';
 import { useBackInterceptor, useNavigator } from '../../router/navigator/context';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { BottomBar } from './BottomBar';
+import { isSecondPress } from './exitGate';
 import { KeptPages } from './KeptPages';
 import { CartPage, CategoryScrollPage, HomeScreen, SellSpareAdd, UserPage } from './tabScreens';
-
-/** A second back press within this time leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
 
 /**
  * The tab shell: five kept-alive pages that only the bottom bar turns, the anchor of the
@@ -31,8 +29,7 @@ export function IndexWidget() {
 
   const _requestPop = useCallback(async (): Promise<boolean> => {
     const now = Date.now();
-    const last = lastBackPress.current;
-    if (last !== null && now - last <= EXIT_WINDOW_MS) return true;
+    if (isSecondPress(lastBackPress.current, now)) return true;
     lastBackPress.current = now;
     ToastUtil.showToast('再点一次退出程序', { position: 'bottom' });
     return false;
