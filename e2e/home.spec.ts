@@ -205,3 +205,31 @@ test('a restart shows the stored strips before the index page answers', async ({
   // the fresh request went out and is held back by the gateway for 3 s
   expect(await gateway.requests(INDEX)).toHaveLength(2);
 });
+
+test('a flash sale that reaches its start counts down to its end, after one reload', async ({ page }) => {
+  const two = (n: number) => String(n).padStart(2, '0');
+  const local = (ms: number) => {
+    const d = new Date(ms);
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+  };
+  const SCKILL = api('/activity/query-sckill-item-page');
+  const start = Date.now() + 6000;
+  const sale = (startFlag: string) => ({
+    retCode: 200,
+    retMsg: 'ok',
+    data: {
+      count: 1,
+      items: [{ id: '100002', title: '爱马仕 Birkin 30', activityPrice: 99999.9, marketPrice: 168000 }],
+      activityVo: { startFlag, startTime: local(start), endTime: local(start + 2 * 3_600_000) },
+    },
+  });
+  await gateway.next({ path: SCKILL, body: sale('NO') });
+  await gateway.next({ path: SCKILL, body: sale('YES'), times: 3 });
+  await openHome(page);
+  const countdown = section(page, 'seckill').locator('.countdown-text');
+  await expect(countdown).toHaveText(/^00:00:0\d {2}开始$/);
+  await expect(countdown).toHaveText(/^01:59:\d{2} {2}结束$/, { timeout: 9000 });
+  await page.waitForTimeout(1500);
+  await expect(countdown).toHaveText(/^01:59:\d{2} {2}结束$/);
+  expect(await gateway.requests(SCKILL)).toHaveLength(2);
+});
