@@ -188,9 +188,7 @@ test.describe('tab shell', () => {
   test('logged in, the cart tab opens and the bar loses its shadow; tabs keep their pages', async ({
     page,
   }) => {
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.token', JSON.stringify('e2e-token')),
-    );
+    await loginBeforeStart(page);
     await openShell(page);
     const bar = page.locator('nav');
     await expect(bar).not.toHaveCSS('box-shadow', 'none');

@@ -30,8 +30,9 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
           }}
         >
           <div
-            role={content.kind === 'loading' ? 'progressbar' : 'status'}
-            aria-label={content.status || '加载中'}
+            {...(content.kind === 'loading'
+              ? { role: 'progressbar', 'aria-label': content.status || '加载中' }
+              : { role: 'status' })}
             data-overlay={content.kind}
             style={{
               background: dark ? 'rgba(0, 0, 0, 0.9)' : '#fff',
