@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { brandById } from '../brands';
+import { categories } from '../categories';
 import { activityDefinitions } from './activities';
 import { buildCatalogue } from './items';
 import { activityWindow, createCatalogue, itemsOfActivity } from './store';
@@ -11,6 +13,17 @@ describe('demo catalogue', () => {
     expect(new Set(items.map((i) => i.id)).size).toBe(items.length);
     for (const category of ['1', '2', '3', '4', '5']) {
       expect(items.filter((i) => i.categoryId === category).length).toBeGreaterThanOrEqual(20);
+    }
+  });
+
+  it('uses only brands and sub-categories of the shop tables, each under its own category', () => {
+    for (const item of items) {
+      expect(brandById(item.brandId), item.title).toBeDefined();
+      const top = categories.find((c) => c.id === item.categoryId);
+      expect(
+        top?.children.map((c) => c.id),
+        item.title,
+      ).toContain(item.subCategoryId);
     }
   });
 

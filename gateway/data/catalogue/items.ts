@@ -6,8 +6,8 @@ export interface CatalogueItem {
   brandId: string;
   /** Top-level category id. */
   categoryId: string;
-  /** Second-level category id, when the category tree has one for the product. */
-  subCategoryId?: string;
+  /** Second-level category id. */
+  subCategoryId: string;
   picture: PictureKind;
   /** Picture paths on the image host (without the host). */
   pictures: string[];
@@ -75,6 +75,7 @@ export function buildCatalogue(): CatalogueItem[] {
       title: product.title,
       brandId: product.brandId,
       categoryId,
+      subCategoryId: product.sub,
       picture,
       pictures: [1, 2, 3, 4].map((n) => `catalogue/${picture}/${id}-${n}.png`),
       quality,

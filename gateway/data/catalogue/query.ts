@@ -1,3 +1,4 @@
+import { brandById } from '../brands';
 import type { CatalogueItem } from './items';
 import { type Catalogue, shelfTime, shownPrice } from './store';
 
@@ -45,10 +46,12 @@ export function itemQueryOf(body: Body): ItemQuery {
 const within = (list: string[] | undefined, ...values: (string | undefined)[]) =>
   !list || list.length === 0 || values.some((v) => v !== undefined && list.includes(v));
 
+/** Every word of the keyword is in the title or the brand's names. */
 function matchesKey(item: CatalogueItem, key: string | undefined): boolean {
   const words = (key ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-  const title = item.title.toLowerCase();
-  return words.every((word) => title.includes(word));
+  const brand = brandById(item.brandId);
+  const text = `${item.title} ${brand?.name ?? ''} ${brand?.englishName ?? ''}`.toLowerCase();
+  return words.every((word) => text.includes(word));
 }
 
 export function matches(catalogue: Catalogue, item: CatalogueItem, query: ItemQuery, now: number): boolean {

@@ -1,3 +1,4 @@
+import { brandById } from '../../data/brands';
 import {
   type ActivityDefinition,
   type ActivityType,
@@ -26,8 +27,7 @@ function currentOf(catalogue: Catalogue, type: ActivityType, now: number): Activ
   return (running ?? next)?.definition;
 }
 
-/** The brand of an item as its title names it. */
-const brandNameOf = (item: CatalogueItem) => item.title.split(' ')[0];
+const brandNameOf = (item: CatalogueItem) => brandById(item.brandId)?.name ?? '';
 
 function brandGroups(catalogue: Catalogue, items: CatalogueItem[], img: Img, now: number): BrandGroup[] {
   const groups = new Map<string, BrandGroup>();

@@ -59,6 +59,8 @@ describe('item query', () => {
 
   it.each([
     ['category', { categoryIdList: ['1'] }, (i: Summary) => i.firstPicture.includes('/watch/')],
+    ['sub-category', { categoryIdList: ['201'] }, (i: Summary) => i.firstPicture.includes('/bag/')],
+    ['English brand name', { key: 'Hermès' }, (i: Summary) => i.title.startsWith('爱马仕')],
     ['brand', { brandIdList: ['756'] }, (i: Summary) => i.title.startsWith('爱马仕')],
     ['grade', { qualityList: ['NEW95', 'NEW90'] }, (i: Summary) => ['95新', '9成新'].includes(i.qualityDesc)],
     ['own stock', { typeList: ['RECYCLE'] }, (i: Summary) => i.typeName === '自营'],
