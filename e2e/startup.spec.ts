@@ -274,6 +274,27 @@ test.describe('page views and failing pages', () => {
     expect(await stack(page)).toEqual(['/home']);
   });
 
+  test('slow font files do not hold back the first screen, and the app fonts are declared', async ({
+    page,
+  }) => {
+    await page.route('**/*.woff2', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 5000));
+      await route.continue().catch(() => undefined);
+    });
+    await seenGuideBefore(page);
+    const started = Date.now();
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: /秒跳过广告/ })).toHaveText('3 秒跳过广告');
+    expect(Date.now() - started).toBeLessThan(3000);
+    await expect
+      .poll(() =>
+        page.evaluate(() => [
+          ...new Set([...document.fonts].map((face) => face.family.replace(/['"]/g, ''))),
+        ]),
+      )
+      .toEqual(expect.arrayContaining(['SourceHanSansRegular', 'NotoSansCJK', 'DidotItalic']));
+  });
+
   test('the WeChat SDK is registered once at start', async ({ page }) => {
     await openShell(page);
     const weChat = (await calls(page)).filter((call) => call.channel === 'WeChat');
