@@ -1,6 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterAll } from 'vitest';
+import { installImperativeRender } from '../app/imperativeRender';
+
+// Toasts and dialogs shown by a call render as they do in the app.
+installImperativeRender();
 
 // A development gateway of this test file's own (see gatewayPool.ts); the app's settings point at it.
 const pool = process.env.TEST_GATEWAY_POOL;

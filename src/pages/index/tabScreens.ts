@@ -13,4 +13,4 @@ export const CategoryScrollPage = tab(() =>
 );
 export const SellSpareAdd = tab(() => import('../sellSpare/SellSpareAdd').then((m) => m.SellSpareAdd));
 export const CartPage = tab(() => import('../cart/CartPage').then((m) => m.CartPage));
-export const UserPage = tab(() => import('./pendingTabs').then((m) => m.UserPage));
+export const UserPage = tab(() => import('../user/UserPage').then((m) => m.UserPage));

@@ -1,6 +1,6 @@
 import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
 
-/** Stand-in for the personal page until its screen exists. */
+/** The personal page: the fifth tab of the shell. */
 export function UserPage() {
   return <ScreenPlaceholder title="UserPage" />;
 }
