@@ -34,7 +34,8 @@ export const webFileStore = {
     const value = await run<unknown>('readonly', (store) => store.get(name));
     // Checked by tag, not instanceof: the stored bytes may come from another realm.
     if (ArrayBuffer.isView(value)) return new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
-    if (Object.prototype.toString.call(value) === '[object ArrayBuffer]') return new Uint8Array(value as ArrayBuffer);
+    if (Object.prototype.toString.call(value) === '[object ArrayBuffer]')
+      return new Uint8Array(value as ArrayBuffer);
     return null;
   },
   write(name: string, bytes: Uint8Array): Promise<unknown> {
