@@ -6,6 +6,7 @@ import type { ItemFilter } from '../item/ItemFilter';
 import { presentItems } from '../item/ItemModal';
 import type { ItemsModel } from '../item/ItemsModel';
 import { LatestRequest } from '../item/LatestRequest';
+import { fullBody, promotionBody, saleBody } from './activityBodies';
 import { CategoryActivtyModel } from './CategoryActivtyModel';
 import { ActivityItemModal } from './entity';
 import { type LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
@@ -93,34 +94,34 @@ export class ActivityProvider extends ChangeNotifier {
       'item',
       '/activity/query-item-page',
       refresh,
-      () => this.fullBody(id),
+      () => fullBody(this, id),
       error,
       () => success?.(this.itemPage?.activityVo?.activityName),
     );
   }
 
   getCategoryActivityList(id: string, refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => this.fullBody(id);
+    const body = () => fullBody(this, id);
     return this.itemQuery('category', '/activity/query-category-item-page', refresh, body, error, success);
   }
 
   getBrandActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => this.promotionBody();
+    const body = () => promotionBody(this);
     return this.itemQuery('brand', '/activity/query-brand-item-page', refresh, body, error, success);
   }
 
   getMatchActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => this.promotionBody();
+    const body = () => promotionBody(this);
     return this.itemQuery('match', '/activity/query-match-item-page', refresh, body, error, success);
   }
 
   getSckillActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => this.saleBody();
+    const body = () => saleBody(this);
     return this.itemQuery('sckill', '/activity/query-sckill-item-page', refresh, body, error, success);
   }
 
   getReduceActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => this.saleBody();
+    const body = () => saleBody(this);
     return this.itemQuery('reduce', '/activity/query-reduce-item-page', refresh, body, error, success);
   }
 
@@ -238,44 +239,5 @@ export class ActivityProvider extends ChangeNotifier {
       this.requests.set(kind, requests);
     }
     return requests;
-  }
-
-  private fullBody(id: string): JsonMap {
-    return {
-      id,
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      key: this.keyword ?? null,
-      sorts: [...this.sortKeys],
-      retailPriceEnd: this.retailPriceEnd ?? null,
-      retailPriceStart: this.retailPriceStart ?? null,
-      categoryIdList: this.categoryIdList ?? null,
-      brandIdList: this.brandIdList ?? null,
-      qualityList: this.qualityList ?? null,
-      typeList: this.typeList ?? null,
-      gender: this.gender ?? null,
-      state: 'STAY_SALE',
-    };
-  }
-
-  private promotionBody(): JsonMap {
-    return {
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      key: this.keyword ?? null,
-      sorts: [...this.sortKeys],
-      categoryIdList: this.categoryIdList ?? null,
-      brandIdList: this.brandIdList ?? null,
-      qualityList: this.qualityList ?? null,
-    };
-  }
-
-  private saleBody(): JsonMap {
-    return {
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-      key: this.keyword ?? null,
-      categoryIdList: this.categoryIdList ?? null,
-    };
   }
 }
