@@ -27,14 +27,24 @@ export function CategoryScroll({
   });
 
   useEffect(() => {
+    const boxOf = (key: string) =>
+      controller.current?.querySelector<HTMLElement>(`[data-section-key="${key}"]`) ?? null;
     // After the first frame: measure the laid-out sections.
-    const frame = requestAnimationFrame(() =>
-      holder.initHeight(
-        sections,
-        (key) => controller.current?.querySelector<HTMLElement>(`[data-section-key="${key}"]`) ?? null,
-      ),
-    );
+    let frame = requestAnimationFrame(() => holder.initHeight(sections, boxOf));
+    // Sections change height after the first frame when web fonts arrive: measure again then.
+    const resized =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            cancelAnimationFrame(frame);
+            frame = requestAnimationFrame(() => holder.initHeight(sections, boxOf));
+          });
+    for (const section of sections) {
+      const box = section.key === undefined ? null : boxOf(section.key);
+      if (box) resized?.observe(box);
+    }
     return () => {
+      resized?.disconnect();
       cancelAnimationFrame(frame);
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = null;

@@ -46,6 +46,25 @@ describe('CateGoryScrollProvide scrolling', () => {
     expect(scrollTo(holder, pane, 1200)).toBe(0);
   });
 
+  it('reads a pane scrolled to a section but rounded a fraction short as that section', () => {
+    const { holder, pane } = measured();
+    const fractional = { scrollTop: 799.2 } as HTMLElement;
+    holder.addListenerFunc(fractional);
+    expect(holder.index).toBe(2);
+    expect(scrollTo(holder, pane, 0)).toBe(0);
+  });
+
+  it('measuring again replaces the heights rather than adding to them', () => {
+    const { holder } = measured();
+    const sections = [new CategoryScrollModel('0', 'a', []), new CategoryScrollModel('1', 'b', [])];
+    sections[0].key = 'x';
+    sections[1].key = 'y';
+    const box = (height: number) => ({ getBoundingClientRect: () => ({ height }) }) as unknown as HTMLElement;
+    holder.initHeight(sections, (key) => box(key === 'x' ? 120 : 80));
+    expect(holder.heights).toEqual([120, 80]);
+    expect(holder.offsets).toEqual([0, 120, 200]);
+  });
+
   it('notifies only when the selection changes, and ignores scrolling before the measurement', () => {
     const holder = new CateGoryScrollProvide();
     const pane = document.createElement('div');

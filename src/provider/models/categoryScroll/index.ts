@@ -8,6 +8,12 @@ import { loadSections } from './loadSections';
 export { animateScroll, ease } from './animateScroll';
 export { BRAND_SECTION_ID, CategoryScrollModel, CategoryViewList } from './CategoryScrollModel';
 
+/**
+ * Browsers keep scroll positions in whole (device) pixels, so a pane scrolled exactly to a section
+ * may read up to a pixel short of it. Just under one pixel: 499 still reads before 500.
+ */
+const SCROLL_ROUNDING_SLACK = 0.99;
+
 /** The pending tap of the left pane, kept by the two-pane component. */
 export interface PendingTimer {
   current: ReturnType<typeof setTimeout> | null;
@@ -51,6 +57,7 @@ export class CateGoryScrollProvide extends ChangeNotifier {
 
   /** Measures the sections' boxes (found by their keys) and works out where each starts. */
   initHeight(sections: readonly CategoryScrollModel[], boxOf: (key: string) => HTMLElement | null): void {
+    this.heights = [];
     for (const section of sections) {
       const box = section.key === undefined ? null : boxOf(section.key);
       this.heights.push(box?.getBoundingClientRect().height ?? 0);
@@ -63,7 +70,7 @@ export class CateGoryScrollProvide extends ChangeNotifier {
   /** The right pane's scroll listener: selects the section at the top of the view. */
   addListenerFunc(controller: HTMLElement): void {
     if (!this.listening) return;
-    const position = controller.scrollTop + this.extraOffset;
+    const position = controller.scrollTop + this.extraOffset + SCROLL_ROUNDING_SLACK;
     let count = 0;
     while (count < this.offsets.length && this.offsets[count] <= position) count += 1;
     if (count === this.offsets.length) return;
