@@ -3,7 +3,10 @@ import { ConstantData } from './ConstantData';
 
 describe('ConstantData', () => {
   it('writes each brand introduction at its length', () => {
-    const lengths = new ConstantData().brandIntroductions.map((entry) => [entry.id, [...entry.introduction].length]);
+    const lengths = new ConstantData().brandIntroductions.map((entry) => [
+      entry.id,
+      [...entry.introduction].length,
+    ]);
     expect(lengths).toEqual([
       ['755', 298],
       ['752', 167],

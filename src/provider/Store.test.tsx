@@ -4,7 +4,7 @@ import { ChangeNotifier } from './ChangeNotifier';
 import { CartProvider } from './models/cart';
 import { ItemProvider } from './models/item';
 import { registerAppHolders } from './registrations';
-import { HolderRegistry } from './registry';
+import { type HolderClass, HolderRegistry } from './registry';
 import { ScopedStore, Store, StoreConnect, useStore } from './Store';
 
 function appRegistryForTest(): HolderRegistry {
@@ -19,6 +19,22 @@ class Counter extends ChangeNotifier {
     this.count += 1;
     this.notifyListeners();
   }
+}
+
+function HolderProbe<T extends ChangeNotifier>({
+  type,
+  found,
+}: {
+  type: HolderClass<T>;
+  found: (holder: T) => void;
+}) {
+  found(useStore(type, { listen: false }));
+  return null;
+}
+
+function RenderCounter({ onRender }: { onRender: () => void }) {
+  onRender();
+  return <span>child</span>;
 }
 
 describe('Store', () => {
@@ -53,11 +69,16 @@ describe('Store', () => {
   it('gives two screens the same holder and disposes it with the registry', () => {
     const registry = appRegistryForTest();
     const seen: CartProvider[] = [];
-    function Screen() {
-      seen.push(useStore(CartProvider, { listen: false }));
-      return null;
-    }
-    const view = render(Store.init({ child: [<Screen key="a" />, <Screen key="b" />], registry }));
+    const keep = (holder: CartProvider) => seen.push(holder);
+    const view = render(
+      Store.init({
+        child: [
+          <HolderProbe key="a" type={CartProvider} found={keep} />,
+          <HolderProbe key="b" type={CartProvider} found={keep} />,
+        ],
+        registry,
+      }),
+    );
     expect(seen[0]).toBe(seen[1]);
     expect(registry.isCreated(CartProvider)).toBe(true);
     expect(registry.isCreated(ItemProvider)).toBe(false);
@@ -69,10 +90,9 @@ describe('Store', () => {
     const registry = new HolderRegistry();
     registry.register([Counter]);
     let childRenders = 0;
-    function Child() {
+    const countRender = () => {
       childRenders += 1;
-      return <span>child</span>;
-    }
+    };
     render(
       Store.init({
         registry,
@@ -85,7 +105,7 @@ describe('Store', () => {
               </p>
             )}
           >
-            <Child />
+            <RenderCounter onRender={countRender} />
           </StoreConnect>
         ),
       }),
@@ -99,18 +119,14 @@ describe('Store', () => {
   it('answers a screen its own holder inside its scope and the registered one outside', () => {
     const registry = appRegistryForTest();
     const found: Record<string, ItemProvider> = {};
-    function Probe({ name }: { name: string }) {
-      found[name] = useStore(ItemProvider, { listen: false });
-      return null;
-    }
     const view = render(
       Store.init({
         registry,
         child: (
           <>
-            <Probe name="outside" />
+            <HolderProbe type={ItemProvider} found={(holder) => (found.outside = holder)} />
             <ScopedStore type={ItemProvider} create={() => new ItemProvider()}>
-              <Probe name="inside" />
+              <HolderProbe type={ItemProvider} found={(holder) => (found.inside = holder)} />
             </ScopedStore>
           </>
         ),
