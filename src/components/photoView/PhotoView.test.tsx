@@ -38,10 +38,13 @@ describe('PhotoView', () => {
     render(<PhotoView images={IMAGES} onClose={() => {}} />);
     const page = document.querySelector('.photo-page') as HTMLElement;
     const pinch = (from: number, to: number) => {
-      const at = (x: number) => ({ clientX: x, clientY: 100 });
-      fireEvent.touchStart(page, { touches: [at(100), at(100 + from)] });
-      fireEvent.touchMove(page, { touches: [at(100), at(100 + to)] });
-      fireEvent.touchEnd(page, { touches: [] });
+      // Touches carry identifiers as in a browser; the swiper's gesture code reads them.
+      const at = (x: number, identifier: number) => ({ clientX: x, clientY: 100, identifier, target: page });
+      const start = [at(100, 0), at(100 + from, 1)];
+      const moved = [at(100, 0), at(100 + to, 1)];
+      fireEvent.touchStart(page, { touches: start, targetTouches: start, changedTouches: start });
+      fireEvent.touchMove(page, { touches: moved, targetTouches: moved, changedTouches: moved });
+      fireEvent.touchEnd(page, { touches: [], targetTouches: [], changedTouches: moved });
     };
     pinch(100, 400);
     expect(page.dataset.scale).toBe('2');
