@@ -2,7 +2,6 @@ import { logger } from '../utils/logger';
 import type { AppRouter } from './core/AppRouter';
 import { Handler } from './core/Handler';
 import * as h from './router_handler';
-import { installTestHook } from './testHook';
 import { testRoutes } from './testRoutes';
 
 export const NOT_FOUND_LINE = 'ERROR====>ROUTE WAS NOT FONUND!!!';
@@ -101,7 +100,6 @@ export const Routes = {
     for (const [path, handler] of table) router.define(path, { handler });
     if (__TEST_BUILD__) {
       for (const route of testRoutes) router.define(route.path, { handler: route.handler });
-      installTestHook();
     }
   },
 };

@@ -315,16 +315,23 @@ describe('UserInfoProvider profile', () => {
     expect(errors.map((e) => [e.retCode, e.retMsg])).toEqual([[500, '昵称不可用']]);
     expect(holder.nickname).toBe('');
   });
+
+  it('an expired login during an edit is toasted once, by the API client', async () => {
+    await gatewayControl.next({
+      path: '/quillonbff/user/edit',
+      body: { retCode: 202, retMsg: '登录已过期', data: null },
+    });
+    const before = toasts.length;
+    const errors: BaseResult[] = [];
+    await new UserInfoProvider().editUserInfo({ nickname: '若溪' }, undefined, (e) => errors.push(e));
+    expect(toasts.slice(before)).toEqual(['登录已过期']);
+    expect(errors.map((e) => e.retCode)).toEqual([202]);
+  });
 });
 
 describe('UserInfoProvider over the gateway', () => {
   async function logIn(phone: string): Promise<string> {
-    const reply = await fetch(`${process.env.TEST_GATEWAY_URL}/__test/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ phone }),
-    });
-    const { token, userId } = (await reply.json()) as { token: string; userId: string };
+    const { token, userId } = await gatewayControl.login(phone);
     resetSpUtilForTests(memoryPreferences({ token, userId }));
     await SpUtil.getInstance();
     return userId;

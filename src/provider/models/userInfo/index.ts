@@ -2,6 +2,7 @@ import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../ut
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
 import { strNoEmpty } from '../../../utils/strNoEmpty';
 import { ToastUtil } from '../../../utils/ToastUtil';
+import { LOGIN_EXPIRED } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import { chooseDefault } from './chooseDefault';
@@ -106,7 +107,9 @@ export class UserInfoProvider extends ChangeNotifier {
       {
         params,
         errorCallBack: (result) => {
-          if (strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg ?? '');
+          // An expired login has been told to the user already, with the login sheet.
+          if (result.retCode !== LOGIN_EXPIRED && strNoEmpty(result.retMsg))
+            ToastUtil.showToast(result.retMsg);
           error?.(result);
         },
       },
