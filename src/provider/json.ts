@@ -83,3 +83,20 @@ export function optStringList(map: JsonMap, key: string): string[] | undefined {
     return element;
   });
 }
+
+/** A JSON integer, without conversion from texts; absent or null → undefined. */
+export function strictInt(map: JsonMap, key: string): number | undefined {
+  const value = map[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
+
+/** A list of texts, without conversion from numbers; absent or null → undefined. */
+export function strictStringList(map: JsonMap, key: string): string[] | undefined {
+  return optList(map, key, (element) => {
+    if (typeof element !== 'string') throw new JsonTypeError(key, 'a list of texts', element);
+    return element;
+  });
+}

@@ -1,8 +1,8 @@
-import { asMap, type JsonMap, optList, optString } from '../../json';
-import { strictStringList } from './strictJson';
+import { JsonRecord } from '../../JsonRecord';
+import { asMap, type JsonMap, optList, optString, strictStringList } from '../../json';
 
 /** One category promotion of the home page. */
-export class CategoryActivtyModel {
+export class CategoryActivtyModel extends JsonRecord {
   id?: string;
   name?: string;
   type?: string;
@@ -28,11 +28,6 @@ export class CategoryActivtyModel {
     model.state = optString(map, 'state');
     model.stateName = optString(map, 'stateName');
     return model;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,5 +1,4 @@
-import { asMap, type JsonMap, optList, optMap, optString } from '../../json';
-import { strictInt } from './strictJson';
+import { asMap, type JsonMap, optList, optMap, optString, strictInt } from '../../json';
 
 type Reader<T> = (map: JsonMap, key: string) => T | undefined;
 type Fields = Record<string, Reader<unknown>>;

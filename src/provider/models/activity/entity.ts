@@ -1,10 +1,10 @@
-import { asMap, type JsonMap, optList, optMap, optString } from '../../json';
+import { JsonRecord } from '../../JsonRecord';
+import { asMap, type JsonMap, optList, optMap, optString, strictInt, strictStringList } from '../../json';
 import { ActivityBrandList } from '../item/ActivityBrandList';
 import { ItemsModel } from '../item/ItemsModel';
-import { strictInt, strictStringList } from './strictJson';
 
 /** An activity as the activity item pages describe it. */
-export class ActivityVo {
+export class ActivityVo extends JsonRecord {
   activityId?: string;
   activityLabel?: string;
   activityName?: string;
@@ -46,11 +46,6 @@ export class ActivityVo {
     return vo;
   }
 
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
-
   toJson(): JsonMap {
     return {
       activityId: this.activityId ?? null,
@@ -75,7 +70,7 @@ export class ActivityVo {
 }
 
 /** One page of an activity's items, with the activity. */
-export class ActivityItemModal {
+export class ActivityItemModal extends JsonRecord {
   count?: number;
   activityName?: string;
   activityId?: string;
@@ -92,11 +87,6 @@ export class ActivityItemModal {
     const vo = optMap(map, 'activityVo');
     page.activityVo = vo ? ActivityVo.fromJson(vo) : undefined;
     return page;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,7 +1,8 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optInt, optList, optString } from '../../json';
 
 /** One banner: its picture and where a tap leads. */
-export class Images {
+export class Images extends JsonRecord {
   id?: number;
   imageUrl?: string;
   linkParameters?: string;
@@ -21,11 +22,6 @@ export class Images {
     return image;
   }
 
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
-  }
-
   toJson(): JsonMap {
     return {
       id: this.id ?? null,
@@ -39,7 +35,7 @@ export class Images {
 }
 
 /** The banners of one position ("INDEX"). */
-export class BannerModel {
+export class BannerModel extends JsonRecord {
   images?: (Images | null)[];
   typeEnum?: string;
 
@@ -49,11 +45,6 @@ export class BannerModel {
     model.images = optList(map, 'images', (e) => (e === null ? null : Images.fromJson(e)));
     model.typeEnum = optString(map, 'typeEnum');
     return model;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,10 +1,11 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optList } from '../../json';
 import { ItemsModel } from '../item/ItemsModel';
 
 const readItem = (e: unknown) => (e === null ? null : ItemsModel.fromJson(e));
 
 /** The two item lists of the home page. */
-export class HomeModel {
+export class HomeModel extends JsonRecord {
   itemsByDay?: (ItemsModel | null)[];
   itemsByQuality?: (ItemsModel | null)[];
 
@@ -14,11 +15,6 @@ export class HomeModel {
     model.itemsByDay = optList(map, 'itemsByDay', readItem);
     model.itemsByQuality = optList(map, 'itemsByQuality', readItem);
     return model;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

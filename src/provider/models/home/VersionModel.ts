@@ -1,7 +1,8 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optString, optStringList } from '../../json';
 
 /** The newest version of the app, as the gateway announces it. */
-export class VersionModel {
+export class VersionModel extends JsonRecord {
   contents?: string[];
   isMust?: string;
   url?: string;
@@ -18,10 +19,6 @@ export class VersionModel {
     model.version = optString(map, 'version');
     model.lastVersion = optString(map, 'lastVersion');
     return model;
-  }
-
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,8 +1,9 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optList, optString } from '../../json';
 import { ItemsModel } from './ItemsModel';
 
 /** One brand of a brand promotion with its items. */
-export class ActivityBrandList {
+export class ActivityBrandList extends JsonRecord {
   brandId?: string;
   brandName?: string;
   itemList?: (ItemsModel | null)[];
@@ -14,11 +15,6 @@ export class ActivityBrandList {
     group.brandName = optString(map, 'brandName');
     group.itemList = optList(map, 'itemList', (e) => (e === null ? null : ItemsModel.fromJson(e)));
     return group;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,8 +1,9 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optInt, optList, optNumber, optString } from '../../json';
 import { ActivityBrandList } from './ActivityBrandList';
 
 /** The promotion an item takes part in, as carried by item summaries, details and cart lines. */
-export class ActivityVo {
+export class ActivityVo extends JsonRecord {
   activityId?: string;
   activityName?: string;
   activityPrice?: number;
@@ -40,11 +41,6 @@ export class ActivityVo {
     vo.matchRateDesc = optString(map, 'matchRateDesc');
     vo.brandList = optList(map, 'brandList', (e) => (e === null ? null : ActivityBrandList.fromJson(e)));
     return vo;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

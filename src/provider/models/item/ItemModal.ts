@@ -1,8 +1,9 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optInt, optList } from '../../json';
 import { ItemsModel } from './ItemsModel';
 
 /** One page of the item query: the total over all pages and this page's items. */
-export class ItemModal {
+export class ItemModal extends JsonRecord {
   count?: number;
   items?: (ItemsModel | null)[];
 
@@ -12,11 +13,6 @@ export class ItemModal {
     page.count = optInt(map, 'count');
     page.items = optList(map, 'items', (e) => (e === null ? null : ItemsModel.fromJson(e)));
     return page;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {

@@ -1,3 +1,4 @@
+import { JsonRecord } from '../../JsonRecord';
 import { asMap, type JsonMap, optMap, optNumber, optString } from '../../json';
 import { ActivityVo } from './ActivityVo';
 
@@ -5,7 +6,7 @@ import { ActivityVo } from './ActivityVo';
 export const SELF_OPERATED = '自营';
 
 /** The summary by which an item is shown in every item list. */
-export class ItemsModel {
+export class ItemsModel extends JsonRecord {
   activityPrice?: number;
   firstPicture?: string;
   id?: string;
@@ -28,11 +29,6 @@ export class ItemsModel {
     const vo = optMap(map, 'activityVo');
     item.activityVo = vo ? ActivityVo.fromJson(vo) : undefined;
     return item;
-  }
-
-  /** Lets JSON.stringify write the record. */
-  toJSON(): JsonMap {
-    return this.toJson();
   }
 
   toJson(): JsonMap {
