@@ -21,13 +21,17 @@ interface Props {
   onCountdownFinish: (target: number | undefined) => void;
 }
 
-const Title = ({ children }: { children: ReactNode }) => (
-  <div style={{ margin: '20px 15px 0' }}>{children}</div>
-);
-const Strip = ({ children }: { children: ReactNode }) => (
-  <div style={{ margin: '20px 0 10px' }}>{children}</div>
-);
 const more = (route: string) => () => NavigatorUtils.push(route);
+
+/** A home section: its title row above its strip. */
+function Section({ name, title, children }: { name: string; title: ReactNode; children: ReactNode }) {
+  return (
+    <section data-section={name}>
+      <div style={{ margin: '20px 15px 0' }}>{title}</div>
+      <div style={{ margin: '20px 0 10px' }}>{children}</div>
+    </section>
+  );
+}
 
 /** The recommended tab: the banner block and every section, newest data first; pull to refresh. */
 export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
@@ -38,8 +42,9 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
       <div className="recommend-page">
         <BannerScreen />
         {seckill ? (
-          <section data-section="seckill">
-            <Title>
+          <Section
+            name="seckill"
+            title={
               <ItemsSwiperTitle
                 title="限时秒杀"
                 needMore
@@ -53,15 +58,15 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
                   />
                 }
               />
-            </Title>
-            <Strip>
-              <ItemsSwiper items={presentItems(data.seckillActivity?.items)} activityType="秒杀" />
-            </Strip>
-          </section>
+            }
+          >
+            <ItemsSwiper items={presentItems(data.seckillActivity?.items)} activityType="秒杀" />
+          </Section>
         ) : null}
         {reduce ? (
-          <section data-section="reduce">
-            <Title>
+          <Section
+            name="reduce"
+            title={
               <ItemsSwiperTitle
                 title="天天降"
                 needMore
@@ -70,74 +75,68 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
                   <SaleCountdown target={data.reduceTime} showTime={false} onFinish={onCountdownFinish} />
                 }
               />
-            </Title>
-            <Strip>
-              <ItemsSwiper items={presentItems(data.reduceActivity?.items)} activityType="天天降" />
-            </Strip>
-          </section>
+            }
+          >
+            <ItemsSwiper items={presentItems(data.reduceActivity?.items)} activityType="天天降" />
+          </Section>
         ) : null}
         {data.brandCount >= 1 ? (
-          <section data-section="brand">
-            <Title>
-              <ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />
-            </Title>
-            <Strip>
-              <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
-            </Strip>
-          </section>
+          <Section
+            name="brand"
+            title={<ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />}
+          >
+            <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
+          </Section>
         ) : null}
         <section data-section="category">
           <CategoryPromotions list={data.categoryActivityList} />
         </section>
-        <section data-section="daily">
-          <Title>
+        <Section
+          name="daily"
+          title={
             <ItemsSwiperTitle
               title="每日上新"
               subtitle="New Daily"
               needMore
               onClick={more('/itemList?sorts=-SHELF_TIME')}
             />
-          </Title>
-          <Strip>
-            <ItemsSwiper items={data.newDailyItems} />
-          </Strip>
-        </section>
+          }
+        >
+          <ItemsSwiper items={data.newDailyItems} />
+        </Section>
         {data.matchCount >= 1 ? (
-          <section data-section="match">
-            <Title>
+          <Section
+            name="match"
+            title={
               <ItemsSwiperTitle
                 title="搭配购"
                 needMore
                 onClick={more('/matchShoppingPage')}
                 subChild={<span style={{ fontSize: du(24), color: argb(0xfff44336) }}>两件及以上九折</span>}
               />
-            </Title>
-            <Strip>
-              <ItemsSwiper items={presentItems(data.matchActivity?.items)} />
-            </Strip>
-          </section>
+            }
+          >
+            <ItemsSwiper items={presentItems(data.matchActivity?.items)} />
+          </Section>
         ) : null}
-        <section data-section="products">
-          <Title>
+        <Section
+          name="products"
+          title={
             <ItemsSwiperTitle
               title="全新商品"
               subtitle="New Products"
               needMore
               onClick={more('/itemList?quality=NEW999')}
             />
-          </Title>
-          <Strip>
-            <ItemsSwiper items={data.newProductItems} />
-          </Strip>
-        </section>
-        <section data-section="brands">
-          <Title>
-            <ItemsSwiperTitle title="品牌库" subtitle="Brand Library" />
-          </Title>
-          <div style={{ margin: '20px 15px 10px' }}>
+          }
+        >
+          <ItemsSwiper items={data.newProductItems} />
+        </Section>
+        <Section name="brands" title={<ItemsSwiperTitle title="品牌库" subtitle="Brand Library" />}>
+          <div style={{ margin: '0 15px' }}>
             <BrandLibrary />
           </div>
-        </section>
+        </Section>
         <HomeFooter />
       </div>
     </CustomReload>
