@@ -18,4 +18,8 @@ interface ImportMetaEnv {
   readonly VITE_PAGE_CHANGE?: string;
   readonly VITE_PAGE_WEIXIU?: string;
   readonly VITE_PAGE_PEIXUN?: string;
+  readonly VITE_FALLBACK_BANNER_1?: string;
+  readonly VITE_FALLBACK_BANNER_2?: string;
+  readonly VITE_FALLBACK_BANNER_3?: string;
+  readonly VITE_APP_STORE_ID?: string;
 }
