@@ -106,7 +106,8 @@ test('every "查看更多" and every section opens its route', async ({ page }) 
   const brandId = await card.getAttribute('data-brand-id');
   await opens(
     page,
-    () => card.click({ force: true }),
+    // The carousel keeps moving, so the card is tapped wherever it is.
+    () => card.dispatchEvent('click'),
     expect.stringMatching(
       new RegExp(`^/brandPreferencePage\\?brand=${brandId}&brandName=%`),
     ) as unknown as string,
