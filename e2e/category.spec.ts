@@ -1,18 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openShell, stack } from './support/app';
 import { gateway } from './support/gateway';
 
 const CATEGORIES = '/quillonbff/category/find-recommend';
-const stack = (page: Page) => page.evaluate(() => window.__app?.stack() ?? []);
 
 async function openCategoryTab(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('__test_installed_version', '1.4.0');
-    localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.4.0'));
-    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: /秒跳过广告/ }).click();
-  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await openShell(page);
   await page.getByRole('tab', { name: '分类' }).click();
 }
 

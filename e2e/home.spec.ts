@@ -1,21 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openShell as openHome, stack } from './support/app';
 import { gateway } from './support/gateway';
 
 const api = (path: string) => `/quillonbff${path}`;
 const INDEX = api('/item/query-index-page');
 
-/** A later start with the privacy consent given: splash skipped, the shell shows the home tab. */
-async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('__test_installed_version', '1.0.0');
-    localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.0.0'));
-    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: /秒跳过广告/ }).click();
-}
-
-const stack = (page: Page) => page.evaluate(() => window.__app?.stack() ?? []);
 const back = (page: Page) => page.evaluate(() => window.__app?.goBack());
 const sections = (page: Page) =>
   page.locator('[data-section]').evaluateAll((list) => list.map((s) => s.getAttribute('data-section')));

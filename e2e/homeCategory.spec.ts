@@ -1,16 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openShell } from './support/app';
 import { gateway, type RecordedRequest } from './support/gateway';
 
 const QUERY = '/quillonbff/item/query-page';
 
 async function openHome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('__test_installed_version', '1.0.0');
-    localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.0.0'));
-    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: /秒跳过广告/ }).click();
+  await openShell(page);
   await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
 }
 

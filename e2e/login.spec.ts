@@ -1,19 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openShell, stack } from './support/app';
 import { DEMO_PHONE, gateway } from './support/gateway';
-
-const stack = (page: Page) => page.evaluate(() => window.__app?.stack() ?? []);
-
-/** A later start with privacy consent given, skipping the splash into the shell. */
-async function openShell(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('__test_installed_version', '1.4.0');
-    localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.4.0'));
-    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-  });
-  await page.goto('/');
-  await page.getByRole('button', { name: /秒跳过广告/ }).click();
-  await expect.poll(() => stack(page)).toEqual(['/home']);
-}
 
 /** Logged out: the cart tab asks for a login, and the sheet's button opens the login page. */
 async function openLoginFromCart(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import type { AppTestHook } from '../src/router/testHook';
+import { openShell } from './support/app';
 import { loginBeforeStart } from './support/gateway';
 
 const NOT_FOUND = 'ERROR====>ROUTE WAS NOT FONUND!!!';
@@ -128,19 +129,6 @@ const call = <M extends keyof AppTestHook>(
 const stack = (page: Page) => call(page, 'stack');
 const topRoute = async (page: Page) =>
   (await call(page, 'routes')).filter((route) => route.kind === 'page').at(-1);
-
-/** A later start with the privacy consent given, past the splash into the tab shell (then the only page). */
-async function openShell(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('__test_installed_version', '1.4.0');
-    localStorage.setItem('CapacitorStorage.last_version', JSON.stringify('1.4.0'));
-    localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__app !== undefined);
-  await page.getByRole('button', { name: /秒跳过广告/ }).click();
-  await expect.poll(() => stack(page)).toEqual(['/home']);
-}
 
 /** Closes pages until only the shell is left. */
 async function backToShell(page: Page): Promise<void> {
