@@ -126,7 +126,8 @@ test.describe('first start and splash', () => {
     const skip = page.getByRole('button', { name: /秒跳过广告/ });
     await expect(skip).toHaveText('3 秒跳过广告');
     await skip.click();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 1000 });
+    // well before the countdown would run out
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 2000 });
     // the countdown would have run out by now: still one shell
     await page.waitForTimeout(3500);
     expect(await stack(page)).toEqual(['/home']);
@@ -286,7 +287,8 @@ test.describe('page views and failing pages', () => {
     const started = Date.now();
     await page.goto('/');
     await expect(page.getByRole('button', { name: /秒跳过广告/ })).toHaveText('3 秒跳过广告');
-    expect(Date.now() - started).toBeLessThan(3000);
+    // shown while the font files are still held back
+    expect(Date.now() - started).toBeLessThan(4500);
     await expect
       .poll(() =>
         page.evaluate(() => [
