@@ -1,6 +1,6 @@
 /**
- * Small typed readers for gateway payloads. Each throws a `JsonTypeError` when a value
- * has the wrong type; an absent key (or null) reads as `undefined` for the optional readers.
+ * Small typed readers for gateway payloads. Each throws a `JsonTypeError` naming the key when a value
+ * has the wrong type; an absent value (or null) reads as `undefined`.
  */
 export type JsonMap = Record<string, unknown>;
 
@@ -25,77 +25,75 @@ export function asList(value: unknown, key = 'value'): unknown[] {
   return value;
 }
 
-export function optString(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
+const absent = (value: unknown): value is undefined | null => value === undefined || value === null;
+
+export function readText(value: unknown, key: string): string | undefined {
+  if (absent(value)) return undefined;
   if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
   return value;
 }
 
-/** A text field that the gateway may also send as a number (ids, amounts). */
-export function optText(map: JsonMap, key: string): string | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
+/** A text that the gateway may also send as a number (ids, amounts). */
+export function readTextOrNumber(value: unknown, key: string): string | undefined {
   if (typeof value === 'number') return String(value);
-  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
-  return value;
+  return readText(value, key);
 }
 
-export function optNumber(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
+/** A number; a numeric text is converted. */
+export function readNumber(value: unknown, key: string): number | undefined {
+  if (absent(value)) return undefined;
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
     return Number(value);
   throw new JsonTypeError(key, 'a number', value);
 }
 
-export function optInt(map: JsonMap, key: string): number | undefined {
-  const value = optNumber(map, key);
-  if (value !== undefined && !Number.isInteger(value)) throw new JsonTypeError(key, 'an integer', value);
+/** A JSON number, without conversion from texts. */
+export function readStrictNumber(value: unknown, key: string): number | undefined {
+  if (absent(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonTypeError(key, 'a number', value);
   return value;
 }
 
-export function optBool(map: JsonMap, key: string): boolean | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
+/** An integer; an integral numeric text is converted. */
+export function readInt(value: unknown, key: string): number | undefined {
+  const number = readNumber(value, key);
+  if (number !== undefined && !Number.isInteger(number)) throw new JsonTypeError(key, 'an integer', value);
+  return number;
+}
+
+/** A JSON integer, without conversion from texts. */
+export function readStrictInt(value: unknown, key: string): number | undefined {
+  if (absent(value)) return undefined;
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new JsonTypeError(key, 'an integer', value);
+  return value;
+}
+
+export function readBool(value: unknown, key: string): boolean | undefined {
+  if (absent(value)) return undefined;
   if (typeof value !== 'boolean') throw new JsonTypeError(key, 'a boolean', value);
   return value;
 }
 
-export function optMap(map: JsonMap, key: string): JsonMap | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return asMap(value, key);
+export function readMap(value: unknown, key: string): JsonMap | undefined {
+  return absent(value) ? undefined : asMap(value, key);
 }
 
-/** A list of elements read with `read`; absent → undefined. */
-export function optList<T>(map: JsonMap, key: string, read: (element: unknown) => T): T[] | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  return asList(value, key).map(read);
-}
-
-export function optStringList(map: JsonMap, key: string): string[] | undefined {
-  return optList(map, key, (element) => {
+/** A list of texts; numbers in it are converted. */
+export function readTextList(value: unknown, key: string): string[] | undefined {
+  if (absent(value)) return undefined;
+  return asList(value, key).map((element) => {
     if (typeof element === 'number') return String(element);
     if (typeof element !== 'string') throw new JsonTypeError(key, 'a list of texts', element);
     return element;
   });
 }
 
-/** A JSON integer, without conversion from texts; absent or null → undefined. */
-export function strictInt(map: JsonMap, key: string): number | undefined {
-  const value = map[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new JsonTypeError(key, 'an integer', value);
-  return value;
-}
-
-/** A list of texts, without conversion from numbers; absent or null → undefined. */
-export function strictStringList(map: JsonMap, key: string): string[] | undefined {
-  return optList(map, key, (element) => {
+/** A list of JSON texts, without conversion from numbers. */
+export function readStrictTextList(value: unknown, key: string): string[] | undefined {
+  if (absent(value)) return undefined;
+  return asList(value, key).map((element) => {
     if (typeof element !== 'string') throw new JsonTypeError(key, 'a list of texts', element);
     return element;
   });

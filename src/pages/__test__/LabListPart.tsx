@@ -37,7 +37,7 @@ export function LabListPart() {
           }}
         >
           <div style={{ width: du(120), height: du(120), flex: 'none' }}>
-            <ImageLoadView url={item.picture} width={du(120)} height={du(120)} alt={item.title} />
+            <ImageLoadView url={item.picture ?? ''} width={du(120)} height={du(120)} alt={item.title} />
           </div>
           <span style={{ fontSize: du(28) }}>{item.title}</span>
         </div>

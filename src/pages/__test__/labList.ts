@@ -1,34 +1,15 @@
 import { RefreshType } from '../../config/RefreshType';
-import { asList, asMap, optInt, optString } from '../../provider/json';
+import { kind, record } from '../../provider/record';
 import { HttpUtils } from '../../utils/HttpUtils';
 
-export interface LabItem {
-  id: string;
-  title: string;
-  picture: string;
-}
+export class LabItem extends record('item', { id: kind.text, title: kind.text, picture: kind.text }) {}
 
-export interface LabPage {
-  count: number;
-  items: LabItem[];
-}
+class LabPage extends record('data', {
+  count: kind.int,
+  items: kind.denseList(kind.record(() => LabItem)),
+}) {}
 
 export const LAB_PAGE_SIZE = 10;
-
-function readPage(data: unknown): LabPage {
-  const map = asMap(data, 'data');
-  return {
-    count: optInt(map, 'count') ?? 0,
-    items: asList(map.items, 'items').map((entry) => {
-      const item = asMap(entry, 'item');
-      return {
-        id: optString(item, 'id') ?? '',
-        title: optString(item, 'title') ?? '',
-        picture: optString(item, 'picture') ?? '',
-      };
-    }),
-  };
-}
 
 /** The components page's paged list; a reply of a superseded request is dropped. */
 export class LabList {
@@ -47,10 +28,11 @@ export class LabList {
       'post',
       '/__lab/items',
       (data) => {
-        const page = readPage(data);
+        const page = LabPage.fromJson(data);
         if (tag !== this.latest) return;
-        this.count = page.count;
-        this.items = pageNum === 0 ? page.items : [...this.items, ...page.items];
+        this.count = page.count ?? 0;
+        const items = page.items ?? [];
+        this.items = pageNum === 0 ? items : [...this.items, ...items];
         this.changed();
       },
       {

@@ -8,6 +8,6 @@ describe('entryRoute', () => {
     ['a category', '2', '201', '/itemList?category=201'],
     ['an id that needs encoding', '2', 'a&b=c', '/itemList?category=a%26b%3Dc'],
   ])('opens the item list for %s', (_name, section, id, route) => {
-    expect(entryRoute(new CategoryViewList(id, 'x', ''), section)).toBe(route);
+    expect(entryRoute(new CategoryViewList({ id, name: 'x', image: '' }), section)).toBe(route);
   });
 });

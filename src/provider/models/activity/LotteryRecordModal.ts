@@ -1,147 +1,58 @@
-import { asMap, type JsonMap, optList, optMap, optString, strictInt } from '../../json';
+import { kind, record } from '../../record';
 
-type Reader<T> = (map: JsonMap, key: string) => T | undefined;
-type Fields = Record<string, Reader<unknown>>;
+const operatorFields = { nickname: kind.text, phone: kind.text, time: kind.text, userId: kind.text };
 
-const text: Reader<string> = optString;
-const int: Reader<number> = strictInt;
-const nested =
-  <T>(read: (value: unknown) => T): Reader<T> =>
-  (map, key) => {
-    const value = optMap(map, key);
-    return value ? read(value) : undefined;
-  };
-const list =
-  <T>(read: (value: unknown) => T): Reader<(T | null)[]> =>
-  (map, key) =>
-    optList(map, key, (e) => (e === null ? null : read(e)));
+/** Who created a lottery record. */
+export class CreateOperator extends record('createOperator', operatorFields) {}
 
-/** Reads the fields in order into a plain record, and writes them back with absent values as null. */
-function reader<T extends object>(name: string, fields: Fields) {
-  return {
-    read(value: unknown): T {
-      const map = asMap(value, name);
-      const record: Record<string, unknown> = {};
-      for (const [key, read] of Object.entries(fields)) record[key] = read(map, key);
-      return record as T;
-    },
-    write(record: T): JsonMap {
-      const source = record as Record<string, unknown>;
-      const out: JsonMap = {};
-      for (const key of Object.keys(fields)) out[key] = toJsonValue(source[key]);
-      return out;
-    },
-  };
-}
+/** Who last changed a lottery record. */
+export class ModifyOperator extends record('modifyOperator', operatorFields) {}
 
-function toJsonValue(value: unknown): unknown {
-  if (value === undefined) return null;
-  if (Array.isArray(value)) return value.map(toJsonValue);
-  if (value !== null && typeof value === 'object') {
-    const out: JsonMap = {};
-    for (const [k, v] of Object.entries(value)) out[k] = toJsonValue(v);
-    return out;
-  }
-  return value;
-}
+/** One draw of a lottery record. */
+export class RecordVoList extends record('recordVoList', {
+  content: kind.text,
+  lotteryNumber: kind.strictInt,
+  nickname: kind.text,
+  state: kind.text,
+  stateName: kind.text,
+  time: kind.text,
+  type: kind.text,
+  userId: kind.text,
+}) {}
 
-export interface Operator {
-  nickname?: string;
-  phone?: string;
-  time?: string;
-  userId?: string;
-}
-export type CreateOperator = Operator;
-export type ModifyOperator = Operator;
+/** Where a prize is sent. */
+export class UserInfo extends record('userInfo', {
+  receiverAddress: kind.text,
+  receiverAreaCode: kind.text,
+  receiverAreaName: kind.text,
+  receiverName: kind.text,
+  receiverPhone: kind.text,
+  userId: kind.text,
+  userName: kind.text,
+}) {}
 
-export interface RecordVoList {
-  content?: string;
-  lotteryNumber?: number;
-  nickname?: string;
-  state?: string;
-  stateName?: string;
-  time?: string;
-  type?: string;
-  userId?: string;
-}
+/** One prize of the lottery records. */
+export class LotteryItems extends record('items', {
+  couponId: kind.text,
+  createOperator: kind.record(() => CreateOperator),
+  id: kind.text,
+  isGet: kind.text,
+  isGetDesc: kind.text,
+  isPrize: kind.text,
+  isPrizeDesc: kind.text,
+  lotteryId: kind.text,
+  modifyOperator: kind.record(() => ModifyOperator),
+  prizeIndex: kind.strictInt,
+  prizeName: kind.text,
+  prizeType: kind.text,
+  prizeTypeName: kind.text,
+  recordVoList: kind.list(kind.record(() => RecordVoList)),
+  title: kind.text,
+  userInfo: kind.record(() => UserInfo),
+}) {}
 
-export interface UserInfo {
-  receiverAddress?: string;
-  receiverAreaCode?: string;
-  receiverAreaName?: string;
-  receiverName?: string;
-  receiverPhone?: string;
-  userId?: string;
-  userName?: string;
-}
-
-export interface LotteryItems {
-  couponId?: string;
-  createOperator?: CreateOperator;
-  id?: string;
-  isGet?: string;
-  isGetDesc?: string;
-  isPrize?: string;
-  isPrizeDesc?: string;
-  lotteryId?: string;
-  modifyOperator?: ModifyOperator;
-  prizeIndex?: number;
-  prizeName?: string;
-  prizeType?: string;
-  prizeTypeName?: string;
-  recordVoList?: (RecordVoList | null)[];
-  title?: string;
-  userInfo?: UserInfo;
-}
-
-export interface LotteryRecordModal {
-  count?: number;
-  items?: (LotteryItems | null)[];
-}
-
-const operator = reader<Operator>('operator', { nickname: text, phone: text, time: text, userId: text });
-const recordVo = reader<RecordVoList>('recordVoList', {
-  content: text,
-  lotteryNumber: int,
-  nickname: text,
-  state: text,
-  stateName: text,
-  time: text,
-  type: text,
-  userId: text,
-});
-const userInfo = reader<UserInfo>('userInfo', {
-  receiverAddress: text,
-  receiverAreaCode: text,
-  receiverAreaName: text,
-  receiverName: text,
-  receiverPhone: text,
-  userId: text,
-  userName: text,
-});
-const lotteryItem = reader<LotteryItems>('items', {
-  couponId: text,
-  createOperator: nested(operator.read),
-  id: text,
-  isGet: text,
-  isGetDesc: text,
-  isPrize: text,
-  isPrizeDesc: text,
-  lotteryId: text,
-  modifyOperator: nested(operator.read),
-  prizeIndex: int,
-  prizeName: text,
-  prizeType: text,
-  prizeTypeName: text,
-  recordVoList: list(recordVo.read),
-  title: text,
-  userInfo: nested(userInfo.read),
-});
-const recordPage = reader<LotteryRecordModal>('data', { count: int, items: list(lotteryItem.read) });
-
-/** The lottery records of one reply; each record written back keeps the keys in their order. */
-export const LotteryRecordModal = {
-  fromJson: recordPage.read,
-  toJson: recordPage.write,
-};
-export const LotteryItems = { fromJson: lotteryItem.read, toJson: lotteryItem.write };
+/** One page of lottery records. */
+export class LotteryRecordModal extends record('data', {
+  count: kind.strictInt,
+  items: kind.list(kind.record(() => LotteryItems)),
+}) {}

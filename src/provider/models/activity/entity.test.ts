@@ -105,7 +105,7 @@ describe('LotteryRecordModal', () => {
   });
 
   it('writes back every key, absent ones as null', () => {
-    const json = LotteryRecordModal.toJson(LotteryRecordModal.fromJson({ count: 1, items: [record] }));
+    const json = LotteryRecordModal.fromJson({ count: 1, items: [record] }).toJson();
     const first = (json.items as Record<string, unknown>[])[0];
     expect(Object.keys(first)).toHaveLength(16);
     expect(first.couponId).toBeNull();

@@ -14,7 +14,11 @@ const BRANDS = '/quillonbff/brand/find-recommend';
 function measured() {
   const holder = new CateGoryScrollProvide();
   const sections = [500, 300, 200].map((height, index) => {
-    const section = new CategoryScrollModel(String(index), `s${index}`, []);
+    const section = new CategoryScrollModel({
+      categoryId: String(index),
+      categoryName: `s${index}`,
+      categoryViewList: [],
+    });
     section.key = `k${index}`;
     return { section, height };
   });
@@ -56,7 +60,10 @@ describe('CateGoryScrollProvide scrolling', () => {
 
   it('measuring again replaces the heights rather than adding to them', () => {
     const { holder } = measured();
-    const sections = [new CategoryScrollModel('0', 'a', []), new CategoryScrollModel('1', 'b', [])];
+    const sections = [
+      new CategoryScrollModel({ categoryId: '0', categoryName: 'a', categoryViewList: [] }),
+      new CategoryScrollModel({ categoryId: '1', categoryName: 'b', categoryViewList: [] }),
+    ];
     sections[0].key = 'x';
     sections[1].key = 'y';
     const box = (height: number) => ({ getBoundingClientRect: () => ({ height }) }) as unknown as HTMLElement;

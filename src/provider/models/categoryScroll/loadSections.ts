@@ -1,7 +1,8 @@
 import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
 import { BaseResult } from '../../BaseResult';
-import { asList, asMap, optString, optText } from '../../json';
+import { asList } from '../../json';
+import { kind, record } from '../../record';
 import { BRAND_SECTION_ID, CategoryScrollModel } from './CategoryScrollModel';
 
 const UNREADABLE = '数据格式错误';
@@ -25,11 +26,14 @@ async function fetchFresh(path: string, error: ErrorCallBack): Promise<{ data: u
   return { data };
 }
 
-/** The brand section built from the recommended brands {id, name, logo}. */
+/** A recommended brand as the gateway sends it. */
+class RecommendedBrand extends record('brand', { id: kind.textOrNumber, name: kind.text, logo: kind.text }) {}
+
+/** The brand section built from the recommended brands. */
 function brandSection(brands: unknown): unknown {
   const entries = asList(brands, 'brands').map((value) => {
-    const brand = asMap(value, 'brand');
-    return { id: optText(brand, 'id'), name: optString(brand, 'name'), image: optString(brand, 'logo') };
+    const brand = RecommendedBrand.fromJson(value);
+    return { id: brand.id, name: brand.name, image: brand.logo };
   });
   return { categoryId: BRAND_SECTION_ID, categoryName: '品牌推荐', categoryViewList: entries };
 }
@@ -45,7 +49,7 @@ export async function loadSections(error: ErrorCallBack): Promise<CategoryScroll
   if (categories === 'failed' || brands === 'failed') return undefined;
   try {
     const sections = [brandSection(brands.data), ...asList(categories.data, 'categories')];
-    return sections.map(CategoryScrollModel.fromJson);
+    return sections.map((section) => CategoryScrollModel.fromJson(section));
   } catch (failure) {
     logger.error('category sections could not be read', failure);
     error(new BaseResult(200, UNREADABLE));

@@ -7,11 +7,9 @@ import { ItemModal, presentItems } from './ItemModal';
 import type { ItemsModel } from './ItemsModel';
 import { LatestRequest } from './LatestRequest';
 
-export { ActivityBrandList } from './ActivityBrandList';
-export { ActivityVo } from './ActivityVo';
 export { genderOf, type ItemFilter } from './ItemFilter';
 export { ItemModal, presentItems } from './ItemModal';
-export { ItemsModel, SELF_OPERATED } from './ItemsModel';
+export { ActivityBrandList, ActivityVo, ItemsModel, SELF_OPERATED } from './ItemsModel';
 
 const QUERY_PAGE = '/item/query-page';
 

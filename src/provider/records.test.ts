@@ -1,0 +1,91 @@
+// Every gateway record under models/, found by its field table: a full sample read and written back
+// gives the same JSON, and a wrongly typed value of any field fails the read naming its key.
+import { describe, expect, it } from 'vitest';
+import { type JsonMap, JsonTypeError } from './json';
+import type { AnyRecordClass, Kind } from './record';
+
+const modules = import.meta.glob<Record<string, unknown>>(['./models/**/*.ts', '!./models/**/*.test.ts'], {
+  eager: true,
+});
+
+const isRecordClass = (value: unknown): value is AnyRecordClass =>
+  typeof value === 'function' && 'fields' in value && 'recordName' in value;
+
+const records = [
+  ...new Set(
+    Object.values(modules)
+      .flatMap((exports) => Object.values(exports))
+      .filter(isRecordClass),
+  ),
+];
+
+/** A present value of every kind, nested records down to `depth`. */
+function sample(fieldKind: Kind<unknown>, depth: number): unknown {
+  if (fieldKind.recordType) return depth > 0 ? fullSample(fieldKind.recordType(), depth - 1) : null;
+  if (fieldKind.element) {
+    const element = sample(fieldKind.element, depth);
+    return fieldKind.name.startsWith('dense') || element === null
+      ? [element].filter(Boolean)
+      : [element, null];
+  }
+  const samples: Record<string, unknown> = {
+    text: 'text',
+    'text or number': '12',
+    number: 12.5,
+    'strict number': 12.5,
+    integer: 3,
+    'strict integer': 3,
+    boolean: true,
+    map: { any: [1] },
+    'text list': ['a', 'b'],
+    'strict text list': ['a', 'b'],
+  };
+  return samples[fieldKind.name];
+}
+
+function fullSample(type: AnyRecordClass, depth = 2): JsonMap {
+  return Object.fromEntries(
+    Object.entries(type.fields).map(([key, k]) => [key, sample(k as Kind<unknown>, depth)]),
+  );
+}
+
+/** A value of the wrong type for a kind. */
+function wrong(fieldKind: Kind<unknown>): unknown {
+  if (fieldKind.recordType) return 5;
+  if (fieldKind.element) return { not: 'a list' };
+  const wrongs: Record<string, unknown> = {
+    text: 1,
+    'text or number': true,
+    number: true,
+    'strict number': '12',
+    integer: 1.5,
+    'strict integer': '3',
+    boolean: 'yes',
+    map: [],
+    'text list': [true],
+    'strict text list': [1],
+  };
+  return wrongs[fieldKind.name];
+}
+
+describe('gateway records', () => {
+  it('are all found', () => {
+    const names = records.map((type) => type.name);
+    expect(names).toEqual(
+      expect.arrayContaining(['ItemsModel', 'ActivityVo', 'BannerModel', 'UserInfoModel']),
+    );
+  });
+
+  describe.each(records.map((type) => [type.name, type] as const))('%s', (_, type) => {
+    it('writes back what it read, keys in order', () => {
+      const json = fullSample(type);
+      expect(JSON.stringify(type.fromJson(json))).toBe(JSON.stringify(json));
+    });
+
+    it.each(Object.entries(type.fields))('refuses a wrongly typed %s', (key, fieldKind) => {
+      const json = { ...fullSample(type), [key]: wrong(fieldKind as Kind<unknown>) };
+      expect(() => type.fromJson(json)).toThrow(JsonTypeError);
+      expect(() => type.fromJson(json)).toThrow(`"${key}"`);
+    });
+  });
+});
