@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import type { AppTestHook } from '../src/router/testHook';
+import type { AppTestHook } from '../src/app/testHook';
 import { openShell } from './support/app';
 import { loginBeforeStart } from './support/gateway';
 

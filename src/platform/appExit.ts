@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
-import { recordChannelCall } from '../components/channels/channelRecorder';
 import { logger } from '../utils/logger';
+import { recordChannelCall } from './channelRecorder';
 import { isNative } from './platformInfo';
 
 export const APP_EXIT_CHANNEL = 'app';

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { channelCalls, clearChannelCalls } from '../../platform/channelRecorder';
 import { memoryPreferences } from '../../test/memoryPreferences';
 import { logger } from '../../utils/logger';
 import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
-import { AnalyticsEventChannel, CustomerServiceEventChannel, channelCalls, clearChannelCalls } from '.';
+import { AnalyticsEventChannel, CustomerServiceEventChannel } from '.';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -2,8 +2,6 @@ import { logger, maskPhone } from '../../utils/logger';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { analyticsPlugin, dynamicPermissionsPlugin, orvoChatPlugin } from './nativeChannels';
 
-export { type ChannelCall, channelCalls, clearChannelCalls } from './channelRecorder';
-
 /** Nobody waits for a channel call; a failing one only fails its own result. */
 function send(label: string, call: () => Promise<unknown>): void {
   call().catch((error: unknown) => logger.error(`channel call ${label} failed`, error));

@@ -1,5 +1,5 @@
 import { registerPlugin, WebPlugin } from '@capacitor/core';
-import { recordChannelCall } from './channelRecorder';
+import { recordChannelCall } from '../../platform/channelRecorder';
 
 type ArgMap = Record<string, unknown>;
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { logger } from '../../utils/logger';
-import { type LoadedPicture, NetworkImage } from './NetworkImage';
+import { NetworkImage } from './NetworkImage';
+import type { LoadedPicture } from './pictureMemory';
 
 interface Props {
   url: string;

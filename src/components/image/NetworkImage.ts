@@ -1,15 +1,7 @@
 import { logger } from '../../utils/logger';
 import { CacheFileImage } from './CacheFileImage';
 import { decodePicture } from './decodePicture';
-import { pictureMemory } from './pictureMemory';
-
-export interface LoadedPicture {
-  /** An object URL of the encoded bytes, for an <img>. */
-  url: string;
-  width: number;
-  height: number;
-  scale: number;
-}
+import { type LoadedPicture, pictureMemory } from './pictureMemory';
 
 export interface LoadProgress {
   cumulativeBytesLoaded: number;

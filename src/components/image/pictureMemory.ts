@@ -1,4 +1,11 @@
-import type { LoadedPicture } from './NetworkImage';
+/** A decoded picture held in memory; its object URL is revoked when the entry is dropped. */
+export interface LoadedPicture {
+  /** An object URL of the encoded bytes, for an <img>. */
+  url: string;
+  width: number;
+  height: number;
+  scale: number;
+}
 
 const MAX_ENTRIES = 200;
 

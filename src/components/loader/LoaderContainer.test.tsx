@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LoaderState } from '../../config/LoaderState';
 import { LoaderContainer } from './LoaderContainer';
-import { LoaderState } from './LoaderState';
 
 afterEach(cleanup);
 

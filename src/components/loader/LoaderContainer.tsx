@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import { LoaderState } from '../../config/LoaderState';
 import { ClassicalErrorView } from './ClassicalErrorView';
 import { ClassicalNoDataView } from './ClassicalNoDataView';
-import { LoaderState } from './LoaderState';
 import { LoadingView } from './LoadingView';
 
 export interface LoaderContainerProps {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { CustomView } from '../../components/CustomView';
 import { LoaderContainer } from '../../components/loader/LoaderContainer';
-import { LoaderState } from '../../components/loader/LoaderState';
+import { LoaderState } from '../../config/LoaderState';
 import { CateGoryScrollProvide } from '../../provider/models/categoryScroll';
 import { useStore } from '../../provider/Store';
 import { logger } from '../../utils/logger';

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { channelCalls, clearChannelCalls } from '../../components/channels';
 import { IsLoginModel } from '../../components/IsLoginModel';
 import { NetworkImage } from '../../components/image';
 import { fallbackBanners } from '../../config/settings';
+import { channelCalls, clearChannelCalls } from '../../platform/channelRecorder';
 import { registerAppHolders } from '../../provider/registrations';
 import { HolderRegistry } from '../../provider/registry';
 import { Store } from '../../provider/Store';

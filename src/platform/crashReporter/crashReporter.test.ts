@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { channelCalls, clearChannelCalls } from '../../components/channels';
 import { logger } from '../../utils/logger';
+import { channelCalls, clearChannelCalls } from '../channelRecorder';
 import { initCrashReporter, runGuarded } from '.';
 
 const reports = () => channelCalls().filter((c) => c.channel === 'CrashReporter' && c.method === 'report');

@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
-import { recordChannelCall } from '../../components/channels/channelRecorder';
 import { logger } from '../../utils/logger';
+import { recordChannelCall } from '../channelRecorder';
 import { CRASH_REPORTER_PLUGIN, type CrashReport, type CrashReporterPlugin } from './CrashReporterPlugin';
 
 /** The browser has no crash service: reports go to the log and are recorded for tests. */

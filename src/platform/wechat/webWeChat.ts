@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { recordChannelCall } from '../../components/channels/channelRecorder';
+import { recordChannelCall } from '../channelRecorder';
 import { WECHAT_PLUGIN, type WeChatPlugin } from './WeChatPlugin';
 
 /** Browser stand-in: records each call; registration succeeds, WeChat is never installed. */

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { channelCalls, clearChannelCalls } from '../../components/channels';
+import { channelCalls, clearChannelCalls } from '../../platform/channelRecorder';
 import { DialogUtils } from '../../utils/DialogUtils';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { AppNavigator } from './AppNavigator';

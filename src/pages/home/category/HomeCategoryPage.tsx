@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import { EmptyView, emptyImages } from '../../../components/CustomView';
 import { BackTopWidget } from '../../../components/controls/BackTopWidget';
-import { LoaderContainer, LoaderState } from '../../../components/loader';
+import { LoaderContainer } from '../../../components/loader';
 import { CustomReload } from '../../../components/refresh';
+import { LoaderState } from '../../../config/LoaderState';
 import { RefreshType } from '../../../config/RefreshType';
 import { ItemProvider } from '../../../provider/models/item';
 import { ScopedStore, useStore } from '../../../provider/Store';

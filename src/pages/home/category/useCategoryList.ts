@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LoaderState } from '../../../components/loader';
+import { LoaderState } from '../../../config/LoaderState';
 import { RefreshType } from '../../../config/RefreshType';
 import type { ItemProvider } from '../../../provider/models/item';
 import { type DrawerChoice, drawerChoice, emptyChoice, filterOf } from './categoryFilter';

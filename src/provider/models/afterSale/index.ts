@@ -1,4 +1,4 @@
-import { LoaderState } from '../../../components/loader/LoaderState';
+import { LoaderState } from '../../../config/LoaderState';
 import { ChangeNotifier } from '../../ChangeNotifier';
 
 /** After-sale requests. */

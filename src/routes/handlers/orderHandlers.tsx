@@ -1,5 +1,5 @@
-import { Handler } from '../core/Handler';
-import { flagParam, intParam, jsonObjectParam, textParam } from '../core/params';
+import { Handler } from '../../router/core/Handler';
+import { flagParam, intParam, jsonObjectParam, textParam } from '../../router/core/params';
 import {
   AfterSaleAdd,
   AfterSaleDetail,

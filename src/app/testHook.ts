@@ -1,9 +1,9 @@
 import { isValidElement } from 'react';
-import { type ChannelCall, channelCalls } from '../components/channels';
 import { IsLoginModel } from '../components/IsLoginModel';
+import { type ChannelCall, channelCalls } from '../platform/channelRecorder';
+import type { RouteEntry } from '../router/navigator/RouteEntry';
+import { rootNavigator } from '../router/navigator/rootNavigator';
 import { NavigatorUtils, type PushOptions } from '../utils/NavigatorUtils';
-import type { RouteEntry } from './navigator/RouteEntry';
-import { rootNavigator } from './navigator/rootNavigator';
 
 /** A stack entry as tests see it: its name, and the screen its handler builds with the arguments. */
 export interface RouteReport {

@@ -1,6 +1,6 @@
+import type { AppRouter } from '../router/core/AppRouter';
+import { Handler } from '../router/core/Handler';
 import { logger } from '../utils/logger';
-import type { AppRouter } from './core/AppRouter';
-import { Handler } from './core/Handler';
 import * as h from './router_handler';
 import { testRoutes } from './testRoutes';
 

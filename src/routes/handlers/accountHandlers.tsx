@@ -1,4 +1,4 @@
-import { Handler } from '../core/Handler';
+import { Handler } from '../../router/core/Handler';
 import {
   AboutusPage,
   AccountPage,

@@ -1,5 +1,5 @@
-import { commaListParam, textParam } from '../core/params';
-import type { Parameters } from '../core/queryString';
+import { commaListParam, textParam } from '../../router/core/params';
+import type { Parameters } from '../../router/core/queryString';
 
 /** The filter arguments shared by the item list and the activity item list. */
 export function itemListArgs(parameters: Parameters) {

@@ -1,14 +1,14 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppAnalysis } from '../../components/AppAnalysis';
-import { IsLoginModel } from '../../components/IsLoginModel';
-import { DialogUtils } from '../../utils/DialogUtils';
-import { NavigatorUtils } from '../../utils/NavigatorUtils';
-import { Application } from '../Application';
-import { AppRouter } from '../core/AppRouter';
-import { Routes } from '../Routes';
-import { addNavigatorObserver } from './observers';
-import { renderNavigator, step } from './testFixture';
+import { AppAnalysis } from '../components/AppAnalysis';
+import { IsLoginModel } from '../components/IsLoginModel';
+import { Application } from '../router/Application';
+import { AppRouter } from '../router/core/AppRouter';
+import { addNavigatorObserver } from '../router/navigator/observers';
+import { renderNavigator, step } from '../router/navigator/testFixture';
+import { DialogUtils } from '../utils/DialogUtils';
+import { NavigatorUtils } from '../utils/NavigatorUtils';
+import { Routes } from './Routes';
 
 let reports: string[];
 let stopObserving: () => void;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Handler } from './core/Handler';
-import { textParam } from './core/params';
+import { Handler } from '../router/core/Handler';
+import { textParam } from '../router/core/params';
 import { lazyScreen } from './lazyScreen';
 
 /** A route that only builds made for automated tests register. */

@@ -1,4 +1,4 @@
-import { Handler } from '../core/Handler';
+import { Handler } from '../../router/core/Handler';
 import {
   commaListParam,
   intParam,
@@ -7,7 +7,7 @@ import {
   jsonObjectParam,
   optJsonObjectParam,
   textParam,
-} from '../core/params';
+} from '../../router/core/params';
 import {
   AddAddress,
   Address,

@@ -1,8 +1,8 @@
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { AppRouter } from '../router/core/AppRouter';
+import { RouteParameterError } from '../router/core/params';
 import { logger } from '../utils/logger';
-import { AppRouter } from './core/AppRouter';
-import { RouteParameterError } from './core/params';
 import { NOT_FOUND_LINE, Routes } from './Routes';
 import * as screens from './screens';
 

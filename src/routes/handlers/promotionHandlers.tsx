@@ -1,5 +1,5 @@
-import { Handler } from '../core/Handler';
-import { commaListParam, textParam } from '../core/params';
+import { Handler } from '../../router/core/Handler';
+import { commaListParam, textParam } from '../../router/core/params';
 import {
   ActivityItemsPage,
   BrandPreferencePage,
