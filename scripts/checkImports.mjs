@@ -13,16 +13,6 @@ import ts from 'typescript';
 const ROOT = resolve('.');
 const SOURCE_DIR = 'src';
 
-/** Circles known today, each listed by its members; the check fails when one changes or a new one appears. */
-const ALLOWED_CIRCLES = [
-  // removed when the item records share one module
-  [
-    'src/provider/models/item/ActivityBrandList.ts',
-    'src/provider/models/item/ActivityVo.ts',
-    'src/provider/models/item/ItemsModel.ts',
-  ],
-];
-
 const LOWER_LAYERS = /^src\/(components|provider|utils|platform|config|router)\//;
 const UPPER_LAYERS = /^src\/((pages|routes|app)\/|(App|main)\.tsx$)/;
 
@@ -134,18 +124,11 @@ function layerViolations(graph) {
 }
 
 const graph = importGraph(sourceFiles(SOURCE_DIR));
-const key = (group) => [...group].sort().join(' ');
-const found = circles(graph);
-const allowed = new Set(ALLOWED_CIRCLES.map(key));
-const foundKeys = new Set(found.map(key));
 const listed = (group) => group.map((file) => `\n  ${file}`).join('');
 const problems = [
-  ...found.filter((group) => !allowed.has(key(group))).map((group) => `import circle:${listed(group)}`),
-  ...ALLOWED_CIRCLES.filter((group) => !foundKeys.has(key(group))).map(
-    (group) => `allowed circle is gone, delete its entry:${listed(group)}`,
-  ),
+  ...circles(graph).map((group) => `import circle:${listed(group)}`),
   ...layerViolations(graph).map((violation) => `layer rule broken: ${violation}`),
 ];
 for (const problem of problems) console.error(problem);
 if (problems.length > 0) process.exit(1);
-console.log(`imports: ${graph.size} files, no circles but the allowed ones, layers hold`);
+console.log(`imports: ${graph.size} files, no circles, layers hold`);
