@@ -59,3 +59,15 @@ export function shownPrice(catalogue: Catalogue, item: CatalogueItem, now: numbe
 export function itemsOfActivity(catalogue: Catalogue, activityId: string): CatalogueItem[] {
   return catalogue.items.filter((item) => catalogue.activityOf.get(item.id)?.activityId === activityId);
 }
+
+/** The promotion of an item while it runs (started and not ended). */
+export function runningActivityOf(
+  catalogue: Catalogue,
+  item: CatalogueItem,
+  now: number,
+): ActivityDefinition | undefined {
+  const definition = catalogue.activityOf.get(item.id);
+  if (!definition) return undefined;
+  const { start, end } = activityWindow(catalogue, definition);
+  return now >= start && now < end ? definition : undefined;
+}

@@ -1,6 +1,7 @@
 import type { Feature } from '../core/api';
 import * as activity from './activity';
 import * as address from './address';
+import * as cart from './cart';
 import * as category from './category';
 import * as componentsLab from './componentsLab';
 import * as home from './home';
@@ -19,6 +20,7 @@ export const features: readonly Feature[] = [
   profile,
   address,
   items,
+  cart,
   home,
   activity,
   category,

@@ -23,4 +23,10 @@ export class LatestRequest {
     request.then(settle, settle);
     return request;
   }
+
+  /** Supersedes every request under way: none of their replies counts as the latest. */
+  invalidate(): void {
+    this.tag += 1;
+    this.running = null;
+  }
 }
