@@ -1,22 +1,40 @@
 import { spawn } from 'node:child_process';
+import { portProblem } from './ports.mjs';
+import { StartupError } from './startupError.mjs';
+
+/** Why a gateway that ended before listening did not start, from what it printed to stderr. */
+function startFailure(port, code, stderr) {
+  if (stderr.includes('EADDRINUSE')) return new StartupError(portProblem('GATEWAY_PORT', port, 'EADDRINUSE'));
+  process.stderr.write(stderr);
+  return new StartupError(
+    `开发网关未能启动（退出码 ${code}）/ The development gateway did not start (exit code ${code})`,
+  );
+}
 
 /** Starts the development gateway as a child process; resolves once it listens. */
 export function startGatewayProcess(port) {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', 'gateway/src/main.ts'], {
       env: { ...process.env, GATEWAY_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     let ready = false;
+    // Until the gateway listens its errors are held back, so a failed start prints one line.
+    let earlyStderr = '';
+    child.stderr.on('data', (chunk) => {
+      if (ready) process.stderr.write(chunk);
+      else earlyStderr += chunk;
+    });
     child.stdout.on('data', (chunk) => {
       process.stdout.write(chunk);
       if (!ready && String(chunk).includes('gateway listening')) {
         ready = true;
+        process.stderr.write(earlyStderr);
         resolve(child);
       }
     });
     child.on('exit', (code) => {
-      if (!ready) reject(new Error(`gateway exited with code ${code}`));
+      if (!ready) reject(startFailure(port, code, earlyStderr));
     });
     const stop = () => child.kill();
     process.on('exit', stop);

@@ -1,14 +1,16 @@
 /**
- * Build-time settings. Every value can be given as a VITE_* variable when building;
- * without them every environment points at the development gateway on loopback.
+ * Settings. Every value can be given as a VITE_* variable when building; without them every
+ * environment points at the development gateway on loopback, whose port the serving page names.
  */
+import { localGatewayOrigin } from './localGateway';
+
 const env = import.meta.env;
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
-const localGateway = __LOCAL_GATEWAY__;
+const localGateway = localGatewayOrigin();
 const localApi = `${localGateway}/quillonbff`;
 const localWeb = `${localGateway}/h5/`;
 
