@@ -1,4 +1,4 @@
-// Renders the splash and guide artwork to the pictures the app ships:
+// Renders the splash, guide and icon artwork to the pictures the app ships:
 //   node src/assets/artwork/render.mjs
 // Text is drawn with the app's own web fonts, so the pictures look the same on every device.
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
@@ -26,18 +26,21 @@ const fontCss = `${notoSansSc}
   src: url(${fontFile('@fontsource/playfair-display/files/playfair-display-latin-400-normal.woff2')}) format('woff2'); }
 html, body { margin: 0; }`;
 
+const SCREEN = { width: 750, height: 1334 };
 const jobs = [
-  { source: 'splash.svg', out: 'splash.jpg', type: 'jpeg' },
-  { source: 'guide-1.svg', out: 'guide-1.png', type: 'png' },
-  { source: 'guide-2.svg', out: 'guide-2.png', type: 'png' },
+  { source: 'splash.svg', out: 'splash.jpg', type: 'jpeg', size: SCREEN },
+  { source: 'guide-1.svg', out: 'guide-1.png', type: 'png', size: SCREEN },
+  { source: 'guide-2.svg', out: 'guide-2.png', type: 'png', size: SCREEN },
+  { source: 'icon.svg', out: 'icon.png', type: 'png', size: { width: 192, height: 192 } },
 ];
 
 // Pages opened from a file may load the font files; an about:blank page may not.
 const work = await mkdtemp(resolve(tmpdir(), 'artwork-'));
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 try {
-  const page = await browser.newPage({ viewport: { width: 750, height: 1334 } });
+  const page = await browser.newPage();
   for (const job of jobs) {
+    await page.setViewportSize(job.size);
     const svg = await readFile(resolve(here, job.source), 'utf8');
     const html = resolve(work, `${job.source}.html`);
     await writeFile(html, `<!doctype html><meta charset="utf-8"><style>${fontCss}</style>${svg}`);
