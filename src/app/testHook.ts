@@ -46,7 +46,7 @@ function report(route: RouteEntry): RouteReport {
   const base = { name: route.name, kind: route.kind };
   if (route.kind !== 'page') return { ...base, screen: null, args: null };
   try {
-    const built = route.build();
+    const built = route.content();
     if (!isValidElement(built)) return { ...base, screen: null, args: null };
     const type = built.type as { displayName?: string; name?: string } | string;
     const screen = typeof type === 'string' ? type : (type.displayName ?? type.name ?? null);

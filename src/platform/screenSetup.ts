@@ -4,8 +4,11 @@ import { TextZoom } from '@capacitor/text-zoom';
 import { logger } from '../utils/logger';
 import { isAndroid, isNative } from './platformInfo';
 
+/** Runs a screen setting; one that the platform cannot apply (a browser, say) is one quiet line. */
 function settle(label: string, call: () => Promise<unknown>): void {
-  call().catch((error: unknown) => logger.debug(`${label} not applied`, error));
+  call().catch((error: unknown) =>
+    logger.debug(`${label} not applied: ${error instanceof Error ? error.message : String(error)}`),
+  );
 }
 
 /** Portrait only, upright or upside-down (not waited for). */

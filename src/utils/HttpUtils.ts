@@ -4,6 +4,7 @@ import { BaseResult, LOGIN_EXPIRED } from '../provider/BaseResult';
 import { asMap, type JsonMap } from '../provider/json';
 import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
+import { type FailedRequest, logFailure, logReply, logRequest } from './httpLog';
 import { logger } from './logger';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
@@ -31,7 +32,6 @@ export const cachedPaths = [
 ] as const;
 
 const TIMEOUT_MS = 15000;
-const LOGIN_PATH = '/user/login';
 
 export function localCacheConfigure(list: readonly string[], path: string): boolean {
   return list.some((entry) => path.includes(entry));
@@ -41,14 +41,11 @@ function _error(errorCallBack: ErrorCallBack | undefined, result: BaseResult): v
   errorCallBack?.(result);
 }
 
-function logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** Adds the stored login token, when there is one, then logs the request. */
+function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const token = SpUtil.getString(SpKeys.token);
   if (strNoEmpty(token)) config.headers.set('x-auth-token', token);
-  const { 'x-auth-token': _hidden, ...headers } = config.headers.toJSON() as Record<string, unknown>;
-  logger.debug(`url = ${axios.getUri(config)}`);
-  if (config.url !== LOGIN_PATH) logger.body('data =', config.data ?? null);
-  logger.debug('queryParameters =', config.params ?? {});
-  logger.debug('headers =', headers);
+  logRequest(config);
   return config;
 }
 
@@ -71,11 +68,9 @@ export class HttpUtils {
       headers: options?.headers ?? { 'Content-Type': 'application/json' },
       validateStatus: (status) => status >= 200 && status <= 299,
     });
-    this.client.interceptors.request.use(logRequest);
+    this.client.interceptors.request.use(prepareRequest);
     this.client.interceptors.response.use((response) => {
-      logger.debug('\n================== 响应数据 ==========================');
-      logger.debug(`code = ${response.status}`);
-      if (response.config.url !== LOGIN_PATH) logger.body('data =', response.data);
+      logReply(response);
       return response;
     });
   }
@@ -95,6 +90,11 @@ export class HttpUtils {
     successCallBack: SuccessCallBack,
     { method, params, errorCallBack, cancelToken }: RequestOptions & { method: HttpMethod },
   ): Promise<unknown> {
+    const fail = (result: BaseResult, logged: Omit<FailedRequest, 'method' | 'path'>): undefined => {
+      logFailure({ method, path, ...logged });
+      _error(errorCallBack, result);
+      return undefined;
+    };
     const cached = localCacheConfigure(cachedPaths, path);
     let freshDelivered = false;
     if (cached) {
@@ -122,33 +122,29 @@ export class HttpUtils {
       body = typeof response.data === 'string' ? response.data : '';
     } catch (error) {
       const replyStatus = isAxiosError(error) ? error.response?.status : undefined;
-      _error(
-        errorCallBack,
-        new BaseResult(replyStatus, error instanceof Error ? error.message : String(error)),
-      );
-      return undefined;
+      const noReply =
+        replyStatus === undefined ? (isAxiosError(error) && error.code) || 'no reply' : undefined;
+      return fail(new BaseResult(replyStatus, error instanceof Error ? error.message : String(error)), {
+        status: replyStatus,
+        reason: noReply,
+      });
     }
 
     if (status === 201 || status === 202) {
       loginExpired(`登陆过期,请重新登陆${status}`);
-      _error(errorCallBack, new BaseResult(status, body));
-      return undefined;
+      return fail(new BaseResult(status, body), { status });
     }
-    if (status !== 200) {
-      _error(errorCallBack, new BaseResult(status, body));
-      return undefined;
-    }
+    if (status !== 200) return fail(new BaseResult(status, body), { status });
 
     let result: BaseResult;
     try {
       result = BaseResult.fromMap(asMap(JSON.parse(body), 'reply'));
     } catch (error) {
-      logger.error(`reply of ${path} could not be read`, error);
-      _error(
-        errorCallBack,
-        new BaseResult(status, `响应无法解析: ${error instanceof Error ? error.message : error}`),
-      );
-      return undefined;
+      // The parser's message may quote the reply, so only the fact is logged.
+      return fail(new BaseResult(status, `响应无法解析: ${error instanceof Error ? error.message : error}`), {
+        status,
+        reason: 'reply not readable',
+      });
     }
 
     if (result.retCode === 200) {
@@ -156,9 +152,12 @@ export class HttpUtils {
       try {
         successCallBack(result.data);
       } catch (error) {
-        logger.error(`reply of ${path} could not be used`, error);
-        _error(errorCallBack, new BaseResult(status, '数据格式错误'));
-        return undefined;
+        logger.dev(error);
+        return fail(new BaseResult(status, '数据格式错误'), {
+          status,
+          retCode: 200,
+          reason: `reply not usable: ${error instanceof Error ? error.message : String(error)}`,
+        });
       }
       if (cached) {
         CacheManger.instance
@@ -169,11 +168,9 @@ export class HttpUtils {
     }
     if (result.retCode === LOGIN_EXPIRED) {
       loginExpired(result.retMsg ?? '');
-      _error(errorCallBack, new BaseResult(LOGIN_EXPIRED, result.retMsg));
-      return undefined;
+      return fail(new BaseResult(LOGIN_EXPIRED, result.retMsg), { status, retCode: LOGIN_EXPIRED });
     }
     if (strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
-    _error(errorCallBack, new BaseResult(result.retCode, result.retMsg));
-    return undefined;
+    return fail(new BaseResult(result.retCode, result.retMsg), { status, retCode: result.retCode });
   }
 }

@@ -39,7 +39,7 @@ export const CacheFileImage = {
     await ensureCacheDir();
     const path = fileOf(address);
     if (!(await files.stat(path))) return undefined;
-    logger.debug(`读取文件:${path}图片:${address}`);
+    logger.dev(`读取文件:${path}图片:${address}`);
     return files.readBytes(path);
   },
 
@@ -70,7 +70,7 @@ export const CacheFileImage = {
 
   async getTotalSizeOfFilesInDir(entry: FileEntry): Promise<number> {
     if (entry.type === 'file') {
-      logger.debug(`文件大小:${entry.size}`);
+      logger.dev(`文件大小:${entry.size}`);
       return entry.size;
     }
     let total = 0;

@@ -65,7 +65,7 @@ export async function albumFlow(deps: UploadDeps, options: AlbumFlowOptions): Pr
   } catch (error) {
     logger.debug('album closed without photos', error);
   }
-  logger.debug(
+  logger.dev(
     `picked ${photos.length} photos`,
     photos.map((photo) => photo.name),
   );

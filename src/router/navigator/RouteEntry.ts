@@ -25,7 +25,8 @@ export class RouteEntry<T = unknown> {
   readonly kind: RouteKind;
   readonly transition: EntryTransition;
   readonly duration: number;
-  readonly build: () => ReactNode;
+  private readonly build: () => ReactNode;
+  private built?: { content: ReactNode };
   /** The value the entry was closed with; settles when it leaves the stack. */
   readonly popped: Promise<T | undefined>;
   phase: RoutePhase = 'entering';
@@ -42,6 +43,12 @@ export class RouteEntry<T = unknown> {
     this.popped = new Promise<T | undefined>((resolve) => {
       this.complete = (result) => resolve(result as T | undefined);
     });
+  }
+
+  /** What the entry shows, built at its first use: a page's handler runs once per page. */
+  content(): ReactNode {
+    this.built ??= { content: this.build() };
+    return this.built.content;
   }
 
   /** Pages cover what lies below them; dialogs and sheets let it show. */

@@ -1,11 +1,11 @@
-import { memo, type ReactNode, Suspense, useMemo } from 'react';
+import { memo, type ReactNode, Suspense } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { RouteContext } from './context';
 import type { RouteEntry, RoutePhase } from './RouteEntry';
 
-/** Builds the entry once: its handler runs inside the page's error boundary. */
+/** The entry's content: its handler runs inside the page's error boundary. */
 function RouteContent({ entry }: { entry: RouteEntry }): ReactNode {
-  return useMemo(() => entry.build(), [entry]);
+  return entry.content();
 }
 
 interface RouteViewProps {
