@@ -49,6 +49,25 @@ describe('CacheFileImage on the filesystem', () => {
     expect(await CacheFileImage.getCachePath()).toMatch(/\/imagecache\/$/);
   });
 
+  it('serves pictures that ask for the missing directory at the same time', async () => {
+    // Every look finds no directory until it exists; a second creation fails, as the browser store's does.
+    let created = false;
+    CacheFileImage.replaceFiles({
+      ...appFiles,
+      stat: async (path) => (created && path === 'imagecache' ? { path, type: 'directory', size: 0 } : null),
+      mkdir: async () => {
+        if (created) throw new Error('Current directory does already exist.');
+        created = true;
+      },
+    });
+    const addresses = ['a', 'b', 'c'].map((name) => `http://img.test/${name}.png`);
+    expect(await Promise.all(addresses.map((a) => CacheFileImage.getFileBytes(a)))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('stores bytes once, reads them back and counts their exact size', async () => {
     const bytes = new Uint8Array(1536).map((_, i) => i % 251);
     await CacheFileImage.saveBytesToFile('http://img.test/a.png', bytes);

@@ -11,7 +11,14 @@ let files: AppFiles = appFiles;
 async function ensureCacheDir(): Promise<FileEntry> {
   const found = await files.stat(CACHE_DIR);
   if (found) return found;
-  await files.mkdir(CACHE_DIR);
+  try {
+    await files.mkdir(CACHE_DIR);
+  } catch (error) {
+    // Pictures load side by side: another one may have created it in the meantime.
+    const createdMeanwhile = await files.stat(CACHE_DIR);
+    if (createdMeanwhile) return createdMeanwhile;
+    throw error;
+  }
   return { path: CACHE_DIR, type: 'directory', size: 0 };
 }
 
