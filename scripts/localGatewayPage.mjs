@@ -1,4 +1,5 @@
-// Names the development gateway in the served index.html, so one build can talk to any gateway port.
+// Names the development gateway in the served index.html (read by src/config/localGateway.ts),
+// so one build can talk to any gateway port.
 import { readFile } from 'node:fs/promises';
 import { resolve } from 'node:path';
 
