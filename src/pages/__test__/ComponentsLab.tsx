@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LabCachePart } from './LabCachePart';
 import { LabListPart } from './LabListPart';
 import { LabPhotosPart } from './LabPhotosPart';
+import { LabScaffoldPart } from './LabScaffoldPart';
 import { LabUploadPart } from './LabUploadPart';
 
 const PARTS: Record<string, () => ReactNode> = {
@@ -9,6 +10,7 @@ const PARTS: Record<string, () => ReactNode> = {
   photos: () => <LabPhotosPart />,
   upload: () => <LabUploadPart />,
   cache: () => <LabCachePart />,
+  scaffold: () => <LabScaffoldPart />,
 };
 
 /** A test-build page showing one shared component at a time ("/__components?part=list"). */
