@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LabCacheBurst } from './LabCacheBurst';
 import { LabCachePart } from './LabCachePart';
 import { LabListPart } from './LabListPart';
 import { LabPhotosPart } from './LabPhotosPart';
@@ -10,6 +11,7 @@ const PARTS: Record<string, () => ReactNode> = {
   photos: () => <LabPhotosPart />,
   upload: () => <LabUploadPart />,
   cache: () => <LabCachePart />,
+  burst: () => <LabCacheBurst />,
   scaffold: () => <LabScaffoldPart />,
 };
 

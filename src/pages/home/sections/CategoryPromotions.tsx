@@ -22,7 +22,7 @@ export function CategoryPromotions({ list }: { list: readonly CategoryActivtyMod
               <ItemsSwiperTitle title={promotion.name} />
             </div>
             <div style={{ padding: 10 }}>
-              <div className="home-fill-picture" style={{ height: du(270) }}>
+              <div style={{ height: du(270) }}>
                 {picture ? <ImageLoadView url={picture} imageType={ImageType.localCache} such /> : null}
               </div>
             </div>
