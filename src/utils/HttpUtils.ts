@@ -5,6 +5,7 @@ import { asMap, type JsonMap } from '../provider/json';
 import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
 import { logger } from './logger';
+import { markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED } from './requestFailure';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
 import { ToastUtil } from './ToastUtil';
@@ -56,6 +57,12 @@ function loginExpired(message: string): void {
   if (message !== '') ToastUtil.showToast(message);
   SpUtil.setString(SpKeys.token, '');
   IsLoginModel.show();
+}
+
+/** A failure of the request itself: the shopper's text in the envelope, the technical one in the log. */
+function requestFailed(path: string, status: number | undefined, detail: unknown): BaseResult {
+  logger.error(`request ${path} failed${status === undefined ? '' : ` with status ${status}`}:`, detail);
+  return new BaseResult(status, status === undefined ? NETWORK_FAILED : SERVER_FAILED);
 }
 
 /** The one way to call the gateway. One instance per request. */
@@ -122,20 +129,18 @@ export class HttpUtils {
       body = typeof response.data === 'string' ? response.data : '';
     } catch (error) {
       const replyStatus = isAxiosError(error) ? error.response?.status : undefined;
-      _error(
-        errorCallBack,
-        new BaseResult(replyStatus, error instanceof Error ? error.message : String(error)),
-      );
+      _error(errorCallBack, requestFailed(path, replyStatus, error instanceof Error ? error.message : error));
       return undefined;
     }
 
     if (status === 201 || status === 202) {
-      loginExpired(`登陆过期,请重新登陆${status}`);
-      _error(errorCallBack, new BaseResult(status, body));
+      const message = `登陆过期,请重新登陆${status}`;
+      loginExpired(message);
+      _error(errorCallBack, markTold(new BaseResult(status, message)));
       return undefined;
     }
     if (status !== 200) {
-      _error(errorCallBack, new BaseResult(status, body));
+      _error(errorCallBack, requestFailed(path, status, 'a reply of an unexpected status'));
       return undefined;
     }
 
@@ -143,11 +148,7 @@ export class HttpUtils {
     try {
       result = BaseResult.fromMap(asMap(JSON.parse(body), 'reply'));
     } catch (error) {
-      logger.error(`reply of ${path} could not be read`, error);
-      _error(
-        errorCallBack,
-        new BaseResult(status, `响应无法解析: ${error instanceof Error ? error.message : error}`),
-      );
+      _error(errorCallBack, requestFailed(path, status, error));
       return undefined;
     }
 
@@ -157,7 +158,7 @@ export class HttpUtils {
         successCallBack(result.data);
       } catch (error) {
         logger.error(`reply of ${path} could not be used`, error);
-        _error(errorCallBack, new BaseResult(status, '数据格式错误'));
+        _error(errorCallBack, new BaseResult(status, SERVER_FAILED));
         return undefined;
       }
       if (cached) {
@@ -169,11 +170,12 @@ export class HttpUtils {
     }
     if (result.retCode === LOGIN_EXPIRED) {
       loginExpired(result.retMsg ?? '');
-      _error(errorCallBack, new BaseResult(LOGIN_EXPIRED, result.retMsg));
+      _error(errorCallBack, markTold(new BaseResult(LOGIN_EXPIRED, result.retMsg)));
       return undefined;
     }
-    if (strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
-    _error(errorCallBack, new BaseResult(result.retCode, result.retMsg));
+    const refusal = strNoEmpty(result.retMsg) ? result.retMsg : REFUSED;
+    ToastUtil.showToast(refusal);
+    _error(errorCallBack, markTold(new BaseResult(result.retCode, refusal)));
     return undefined;
   }
 }
