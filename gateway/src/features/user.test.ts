@@ -86,7 +86,8 @@ describe('SMS code and login', () => {
     await send(DEMO);
     const captcha = await lastCode(DEMO);
     const refusals = [];
-    for (let i = 0; i < 5; i += 1) refusals.push((await login({ phone: DEMO, captcha: `x${i}` })).json.retMsg);
+    for (let i = 0; i < 5; i += 1)
+      refusals.push((await login({ phone: DEMO, captcha: `x${i}` })).json.retMsg);
     expect(refusals).toEqual(Array(5).fill('验证码错误'));
     expect((await login({ phone: DEMO, captcha })).json).toEqual({
       retCode: 500,
