@@ -105,3 +105,27 @@ test('a failing category request shows "出错啦~" and "重新加载" loads aga
   await expect(left(page).first()).toHaveText('品牌推荐');
   expect((await gateway.requests(CATEGORIES)).length).toBe(2);
 });
+
+test('a brand picture fills its 158 × 92 box; a category picture its 158 × 158 one', async ({ page }) => {
+  await openCategoryTab(page);
+  const brand = right(page).getByRole('button', { name: '爱马仕' }).locator('img');
+  const category = right(page).getByRole('button', { name: '男士腕表' }).locator('img');
+  for (const [picture, ratio] of [
+    [brand, 92 / 158],
+    [category, 1],
+  ] as const) {
+    await expect(picture).toBeVisible();
+    const [box, frame] = await picture.evaluate((img) => {
+      const outer = (img.parentElement as HTMLElement).getBoundingClientRect();
+      const inner = img.getBoundingClientRect();
+      return [
+        { width: inner.width, height: inner.height },
+        // The frame's content box: inside its 1 px border.
+        { width: outer.width - 2, height: outer.height - 2 },
+      ];
+    });
+    expect(box.width).toBeCloseTo(frame.width, 0);
+    expect(box.height).toBeCloseTo(frame.height, 0);
+    expect(frame.height / (frame.width + 2)).toBeCloseTo(ratio, 1);
+  }
+});

@@ -140,3 +140,26 @@ test('"筛选" opens the drawer and stays lit until the next sort tap; the empty
   await expect(filter).toHaveAttribute('aria-pressed', 'false');
   await expect(jewels.locator('.card-list').first()).toBeVisible();
 });
+
+test('item titles break between words: no model number shorter than a line is split', async ({ page }) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: '腕表' }).click();
+  const titles = tab(page, '1').locator('.card-list-title');
+  await expect(titles).toHaveCount(20);
+  const split = await titles.evaluateAll((elements) =>
+    elements.flatMap((title) => {
+      const text = title.firstChild;
+      if (!(text instanceof Text)) return [];
+      return [...(text.data.matchAll(/[A-Za-z0-9]+/g) ?? [])].flatMap((word) => {
+        const range = document.createRange();
+        range.setStart(text, word.index ?? 0);
+        range.setEnd(text, (word.index ?? 0) + word[0].length);
+        const rects = [...range.getClientRects()];
+        const width = rects.reduce((sum, rect) => sum + rect.width, 0);
+        const lines = new Set(rects.map((rect) => Math.round(rect.top))).size;
+        return lines > 1 && width < title.clientWidth ? [word[0]] : [];
+      });
+    }),
+  );
+  expect(split).toEqual([]);
+});

@@ -73,7 +73,9 @@ test('a wrong code shows the gateway message and keeps the page', async ({ page 
   await page.getByPlaceholder('输入验证码').fill(wrong);
   await page.getByRole('button', { name: '选择' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(page.getByText('验证码错误').first()).toBeVisible();
+  // Told once: a toast, no second box from the loading overlay.
+  await expect(page.getByText('验证码错误')).toHaveCount(1);
+  await expect(page.locator('[data-overlay]')).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home', '/login']);
   await expect(page.getByPlaceholder('输入验证码')).toHaveValue(wrong);
   expect([null, '""']).toContain(await page.evaluate(() => localStorage.getItem('CapacitorStorage.token')));

@@ -13,68 +13,86 @@ export interface TopCategory {
   children: readonly SubCategory[];
 }
 
-const sub = (id: string, name: string): SubCategory => ({ id, name, picture: `category/${id}.png` });
+/** What a category's picture shows: the path names it. */
+type Shown = 'watch' | 'bag' | 'clothing' | 'ring' | 'diamond' | 'belt' | 'glasses' | 'keyring';
+
+const picture = (id: string, shown: Shown) => `category/${shown}/${id}.png`;
+const sub = (id: string, name: string, shown: Shown): SubCategory => ({
+  id,
+  name,
+  picture: picture(id, shown),
+});
 
 export const categories: readonly TopCategory[] = [
   {
     id: '1',
     name: '腕表',
-    picture: 'category/1.png',
+    picture: picture('1', 'watch'),
     children: [
-      sub('101', '男士腕表'),
-      sub('102', '女士腕表'),
-      sub('103', '中性腕表'),
-      sub('104', '复杂功能'),
+      sub('101', '男士腕表', 'watch'),
+      sub('102', '女士腕表', 'watch'),
+      sub('103', '中性腕表', 'watch'),
+      sub('104', '复杂功能', 'watch'),
     ],
   },
   {
     id: '2',
     name: '包袋',
-    picture: 'category/2.png',
+    picture: picture('2', 'bag'),
     children: [
-      sub('201', '手提包'),
-      sub('202', '单肩包'),
-      sub('203', '斜挎包'),
-      sub('204', '双肩包'),
-      sub('205', '钱包卡包'),
-      sub('206', '旅行袋'),
+      sub('201', '手提包', 'bag'),
+      sub('202', '单肩包', 'bag'),
+      sub('203', '斜挎包', 'bag'),
+      sub('204', '双肩包', 'bag'),
+      sub('205', '钱包卡包', 'bag'),
+      sub('206', '旅行袋', 'bag'),
     ],
   },
   {
     id: '3',
     name: '服饰',
-    picture: 'category/3.png',
+    picture: picture('3', 'clothing'),
     children: [
-      sub('301', '外套'),
-      sub('302', '上衣'),
-      sub('303', '裙装'),
-      sub('304', '围巾'),
-      sub('305', '鞋履'),
+      sub('301', '外套', 'clothing'),
+      sub('302', '上衣', 'clothing'),
+      sub('303', '裙装', 'clothing'),
+      sub('304', '围巾', 'clothing'),
+      sub('305', '鞋履', 'clothing'),
     ],
   },
   {
     id: '4',
     name: '首饰',
-    picture: 'category/4.png',
+    picture: picture('4', 'ring'),
     children: [
-      sub('401', '戒指'),
-      sub('402', '项链'),
-      sub('403', '手链手镯'),
-      sub('404', '耳饰'),
-      sub('405', '胸针'),
+      sub('401', '戒指', 'ring'),
+      sub('402', '项链', 'diamond'),
+      sub('403', '手链手镯', 'ring'),
+      sub('404', '耳饰', 'diamond'),
+      sub('405', '胸针', 'diamond'),
     ],
   },
   {
     id: '5',
     name: '钻石',
-    picture: 'category/5.png',
-    children: [sub('501', '钻戒'), sub('502', '钻石耳饰'), sub('503', '钻石吊坠'), sub('504', '钻石手链')],
+    picture: picture('5', 'diamond'),
+    children: [
+      sub('501', '钻戒', 'ring'),
+      sub('502', '钻石耳饰', 'diamond'),
+      sub('503', '钻石吊坠', 'diamond'),
+      sub('504', '钻石手链', 'diamond'),
+    ],
   },
   {
     id: '67',
     name: '配饰',
-    picture: 'category/67.png',
-    children: [sub('6701', '腰带'), sub('6702', '眼镜'), sub('6703', '丝巾'), sub('6704', '钥匙扣')],
+    picture: picture('67', 'belt'),
+    children: [
+      sub('6701', '腰带', 'belt'),
+      sub('6702', '眼镜', 'glasses'),
+      sub('6703', '丝巾', 'clothing'),
+      sub('6704', '钥匙扣', 'keyring'),
+    ],
   },
 ];
 

@@ -1,12 +1,15 @@
 import { App } from '@capacitor/app';
 import { logger } from '../utils/logger';
 import { recordChannelCall } from './channelRecorder';
-import { isNative } from './platformInfo';
+import { isIos, isNative } from './platformInfo';
 
 export const APP_EXIT_CHANNEL = 'app';
 
+/** An iOS app may not end itself (the system has no call for it); only the user closes it. */
+export const canExitApp = !isIos;
+
 /**
- * Ends the app's process. A browser tab cannot be closed by the page, so the web
+ * Ends the app's process where `canExitApp`. A browser tab cannot be closed by the page, so the web
  * records the call (readable through the recorded channel calls) and shows nothing.
  */
 export function exitApp(): void {

@@ -32,7 +32,7 @@ export const testRoutes: TestRoute[] = [
   // A screen that fails while it builds: its page shows the error screen, the app goes on.
   { path: '/testThrowingPage', handler: new Handler(() => <ThrowingPage />) },
   { path: '/testTallPage', handler: new Handler(() => <TallPage />) },
-  // The shared components, one part at a time: /__components?part=list|photos|upload|cache
+  // The shared components, one part at a time: /__components?part=list|photos|upload|cache|burst|scaffold
   {
     path: '/__components',
     handler: new Handler((parameters) => <ComponentsLab part={textParam(parameters, 'part') ?? undefined} />),

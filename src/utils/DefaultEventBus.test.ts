@@ -19,6 +19,17 @@ describe('EventBus', () => {
     expect(late).toEqual([]);
   });
 
+  it('does not deliver to a listener removed between the firing and the delivery', async () => {
+    const bus = new EventBus();
+    const seen: string[] = [];
+    const off = bus.on(LifeCycleStateEvent, (event) => seen.push(`gone ${event.state}`));
+    bus.on(LifeCycleStateEvent, (event) => seen.push(`kept ${event.state}`));
+    bus.fire(new LifeCycleStateEvent('paused'));
+    off();
+    await nextTurn();
+    expect(seen).toEqual(['kept paused']);
+  });
+
   it('stops delivering after unsubscribing and keeps going when a listener throws', async () => {
     const bus = new EventBus();
     const seen: string[] = [];

@@ -6,8 +6,8 @@ type Listener<E> = (event: E) => void;
 
 /**
  * App-wide broadcast bus. Listeners subscribe to one event class and get every later
- * event of exactly that class, on a later turn of the event loop; events fired while
- * nobody listens are lost.
+ * event of exactly that class, on a later turn of the event loop, unless they unsubscribe
+ * before it arrives; events fired while nobody listens are lost.
  */
 export class EventBus {
   private readonly listeners = new Map<EventClass<unknown>, Set<Listener<unknown>>>();
@@ -23,10 +23,13 @@ export class EventBus {
   }
 
   fire(event: object): void {
-    const targets = [...(this.listeners.get(event.constructor as EventClass<unknown>) ?? [])];
+    const subscribed = this.listeners.get(event.constructor as EventClass<unknown>);
+    const targets = [...(subscribed ?? [])];
     if (targets.length === 0) return;
     setTimeout(() => {
       for (const listener of targets) {
+        // One that unsubscribed since the event was fired no longer hears it.
+        if (!subscribed?.has(listener)) continue;
         try {
           listener(event);
         } catch (error) {

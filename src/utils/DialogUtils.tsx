@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { DialogFrame } from '../router/navigator/DialogFrame';
 import type { NavigatorState } from '../router/navigator/NavigatorState';
+import { RenderLater } from '../router/navigator/RenderLater';
 import { RouteEntry } from '../router/navigator/RouteEntry';
 import { rootNavigator } from '../router/navigator/rootNavigator';
 import { SheetFrame } from '../router/navigator/SheetFrame';
@@ -45,11 +46,9 @@ export function showModalBottomSheet<T = unknown>(options: ModalBottomSheetOptio
     transition: 'sheet',
     duration: SHEET_SLIDE_MS,
     build: () => (
-      <SheetFrame
-        render={options.builder}
-        dismissible={options.isDismissible ?? true}
-        enableDrag={options.enableDrag ?? true}
-      />
+      <SheetFrame dismissible={options.isDismissible ?? true} enableDrag={options.enableDrag ?? true}>
+        <RenderLater render={options.builder} />
+      </SheetFrame>
     ),
   });
   return open(options.navigator ?? rootNavigator(), route);

@@ -8,6 +8,8 @@ import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
 import { showModalBottomSheet } from './DialogUtils';
 import { cachedPaths, HttpUtils, localCacheConfigure } from './HttpUtils';
+import { logger } from './logger';
+import { NETWORK_FAILED, REFUSED, SERVER_FAILED, wasTold } from './requestFailure';
 import { resetSpUtilForTests, SpKeys, SpUtil } from './SpUtil';
 import { ToastUtil } from './ToastUtil';
 
@@ -27,12 +29,14 @@ async function call(
   method: 'get' | 'post' | 'delete',
   path: string,
   params?: Record<string, unknown>,
+  cancelToken?: AbortSignal,
 ): Promise<Outcome> {
   const successes: unknown[] = [];
   const errors: BaseResult[] = [];
   const result = await new HttpUtils().asyncRequestNetwork(method, path, (data) => successes.push(data), {
     params,
     errorCallBack: (error) => errors.push(error),
+    cancelToken,
   });
   return { successes, errors, result };
 }
@@ -67,6 +71,7 @@ describe('HttpUtils', () => {
         toasts: [],
         token: 'stored-token',
         sheets: 0,
+        told: false,
       },
     },
     {
@@ -79,6 +84,7 @@ describe('HttpUtils', () => {
         toasts: ['登录已过期'],
         token: '',
         sheets: 1,
+        told: true,
       },
     },
     {
@@ -91,18 +97,33 @@ describe('HttpUtils', () => {
         toasts: ['库存不足'],
         token: 'stored-token',
         sheets: 0,
+        told: true,
       },
     },
+    ...['', '  ', null].map((retMsg) => ({
+      name: `HTTP 200, a refusal with the message ${JSON.stringify(retMsg)}`,
+      reply: { status: 200, body: { retCode: 400, retMsg, data: null } },
+      expected: {
+        successes: [],
+        errors: [{ retCode: 400, retMsg: REFUSED }],
+        result: undefined,
+        toasts: [REFUSED],
+        token: 'stored-token',
+        sheets: 0,
+        told: true,
+      },
+    })),
     ...[201, 202].map((status) => ({
       name: `HTTP ${status}`,
       reply: { status, body: 'expired' },
       expected: {
         successes: [],
-        errors: [{ retCode: status, retMsg: 'expired' }],
+        errors: [{ retCode: status, retMsg: `登陆过期,请重新登陆${status}` }],
         result: undefined,
         toasts: [`登陆过期,请重新登陆${status}`],
         token: '',
         sheets: 1,
+        told: true,
       },
     })),
     {
@@ -110,11 +131,12 @@ describe('HttpUtils', () => {
       reply: { status: 203, body: 'odd' },
       expected: {
         successes: [],
-        errors: [{ retCode: 203, retMsg: 'odd' }],
+        errors: [{ retCode: 203, retMsg: SERVER_FAILED }],
         result: undefined,
         toasts: [],
         token: 'stored-token',
         sheets: 0,
+        told: false,
       },
     },
     {
@@ -122,11 +144,12 @@ describe('HttpUtils', () => {
       reply: { status: 200, body: '<html>oops</html>' },
       expected: {
         successes: [],
-        errors: [{ retCode: 200 }],
+        errors: [{ retCode: 200, retMsg: SERVER_FAILED }],
         result: undefined,
         toasts: [],
         token: 'stored-token',
         sheets: 0,
+        told: false,
       },
     },
   ])('$name', async ({ reply, expected }) => {
@@ -138,24 +161,66 @@ describe('HttpUtils', () => {
     expect(toasts).toEqual(expected.toasts);
     expect(SpUtil.getString(SpKeys.token)).toBe(expected.token);
     expect(sheets).toBe(expected.sheets);
+    expect(outcome.errors.map(wasTold)).toEqual(outcome.errors.map(() => expected.told));
   });
 
-  it('reports HTTP 500 once, with its status and no toast', async () => {
-    await gatewayControl.next({ path: '/quillonbff/probe', status: 500, body: 'fail' });
-    const outcome = await call('get', '/probe');
-    expect(outcome.errors).toHaveLength(1);
-    expect(outcome.errors[0].retCode).toBe(500);
-    expect(outcome.errors[0].retMsg).toBeTruthy();
-    expect(toasts).toEqual([]);
-  });
+  describe('a failure of the request itself', () => {
+    let logged: string[];
+    beforeEach(() => {
+      logged = [];
+      vi.spyOn(logger, 'error').mockImplementation((...parts) => {
+        logged.push(parts.map(String).join(' '));
+      });
+    });
 
-  it('reports a refused connection once, without a status', async () => {
-    vi.spyOn(APIUtil, 'reqUrl', 'get').mockReturnValue('http://127.0.0.1:9/quillonbff');
-    const outcome = await call('get', '/probe');
-    expect(outcome.errors).toHaveLength(1);
-    expect(outcome.errors[0].retCode).toBeUndefined();
-    expect(outcome.successes).toEqual([]);
-    expect(toasts).toEqual([]);
+    it.each([
+      {
+        name: 'HTTP 500',
+        run: async () => {
+          await gatewayControl.next({ path: '/quillonbff/probe', status: 500, body: '<h1>down</h1>' });
+          return call('get', '/probe');
+        },
+        expected: { retCode: 500, retMsg: SERVER_FAILED },
+        logs: /GET \/probe status 500/,
+      },
+      {
+        name: 'an HTML page with status 200',
+        run: async () => {
+          await gatewayControl.next({ path: '/quillonbff/probe', status: 200, body: '<html>' });
+          return call('get', '/probe');
+        },
+        expected: { retCode: 200, retMsg: SERVER_FAILED },
+        logs: /reply not readable/,
+      },
+      {
+        name: 'a refused connection',
+        run: () => {
+          vi.spyOn(APIUtil, 'reqUrl', 'get').mockReturnValue('http://127.0.0.1:9/quillonbff');
+          return call('get', '/probe');
+        },
+        expected: { retCode: undefined, retMsg: NETWORK_FAILED },
+        logs: /ERR_NETWORK/,
+      },
+      {
+        name: 'a cancelled request',
+        run: async () => {
+          await gatewayControl.next({ path: '/quillonbff/probe', delayMs: 2000 });
+          const cancel = new AbortController();
+          setTimeout(() => cancel.abort(), 50);
+          return call('get', '/probe', undefined, cancel.signal);
+        },
+        expected: { retCode: undefined, retMsg: NETWORK_FAILED },
+        logs: /ERR_CANCELED/,
+      },
+    ])('$name: one Chinese message for the screen, the technical one in the log', async (scene) => {
+      const outcome = await scene.run();
+      expect(outcome.errors).toHaveLength(1);
+      expect(outcome.errors[0]).toMatchObject(scene.expected);
+      expect(wasTold(outcome.errors[0])).toBe(false);
+      expect(outcome.successes).toEqual([]);
+      expect(toasts).toEqual([]);
+      expect(logged.join('\n')).toMatch(scene.logs);
+    });
   });
 
   it('sends the stored token, no header for a token of spaces, and no query for empty GET params', async () => {

@@ -6,6 +6,7 @@ import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
 import { type FailedRequest, logFailure, logReply, logRequest } from './httpLog';
 import { logger } from './logger';
+import { markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED } from './requestFailure';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
 import { ToastUtil } from './ToastUtil';
@@ -124,27 +125,25 @@ export class HttpUtils {
       const replyStatus = isAxiosError(error) ? error.response?.status : undefined;
       const noReply =
         replyStatus === undefined ? (isAxiosError(error) && error.code) || 'no reply' : undefined;
-      return fail(new BaseResult(replyStatus, error instanceof Error ? error.message : String(error)), {
+      return fail(new BaseResult(replyStatus, replyStatus === undefined ? NETWORK_FAILED : SERVER_FAILED), {
         status: replyStatus,
         reason: noReply,
       });
     }
 
     if (status === 201 || status === 202) {
-      loginExpired(`登陆过期,请重新登陆${status}`);
-      return fail(new BaseResult(status, body), { status });
+      const message = `登陆过期,请重新登陆${status}`;
+      loginExpired(message);
+      return fail(markTold(new BaseResult(status, message)), { status });
     }
-    if (status !== 200) return fail(new BaseResult(status, body), { status });
+    if (status !== 200) return fail(new BaseResult(status, SERVER_FAILED), { status });
 
     let result: BaseResult;
     try {
       result = BaseResult.fromMap(asMap(JSON.parse(body), 'reply'));
-    } catch (error) {
+    } catch {
       // The parser's message may quote the reply, so only the fact is logged.
-      return fail(new BaseResult(status, `响应无法解析: ${error instanceof Error ? error.message : error}`), {
-        status,
-        reason: 'reply not readable',
-      });
+      return fail(new BaseResult(status, SERVER_FAILED), { status, reason: 'reply not readable' });
     }
 
     if (result.retCode === 200) {
@@ -152,8 +151,7 @@ export class HttpUtils {
       try {
         successCallBack(result.data);
       } catch (error) {
-        logger.dev(error);
-        return fail(new BaseResult(status, '数据格式错误'), {
+        return fail(new BaseResult(status, SERVER_FAILED), {
           status,
           retCode: 200,
           reason: `reply not usable: ${error instanceof Error ? error.message : String(error)}`,
@@ -168,9 +166,10 @@ export class HttpUtils {
     }
     if (result.retCode === LOGIN_EXPIRED) {
       loginExpired(result.retMsg ?? '');
-      return fail(new BaseResult(LOGIN_EXPIRED, result.retMsg), { status, retCode: LOGIN_EXPIRED });
+      return fail(markTold(new BaseResult(LOGIN_EXPIRED, result.retMsg)), { status, retCode: LOGIN_EXPIRED });
     }
-    if (strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
-    return fail(new BaseResult(result.retCode, result.retMsg), { status, retCode: result.retCode });
+    const refusal = strNoEmpty(result.retMsg) ? result.retMsg : REFUSED;
+    ToastUtil.showToast(refusal);
+    return fail(markTold(new BaseResult(result.retCode, refusal)), { status, retCode: result.retCode });
   }
 }

@@ -24,27 +24,27 @@ describe('SmsOutbox', () => {
     const { box } = outbox();
     box.send('13800138000');
     const code = box.lastCode('13800138000') as string;
-    expect(box.verify('13900139000', code)).toBe(false);
-    expect(box.verify('13800138000', code)).toBe(true);
-    expect(box.verify('13800138000', code)).toBe(false);
+    expect(box.verify('13900139000', code)).toBe('wrong');
+    expect(box.verify('13800138000', code)).toBe('ok');
+    expect(box.verify('13800138000', code)).toBe('wrong');
   });
 
   it.each([undefined, null, 123456, '', ' ', '1234567'])('refuses the code %j', (code) => {
     const { box } = outbox();
     box.send('13800138000');
-    expect(box.verify('13800138000', code)).toBe(false);
+    expect(box.verify('13800138000', code)).toBe('wrong');
   });
 
   it('voids a code after too many wrong tries and after its lifetime', () => {
     const { box, advance } = outbox();
     box.send('13800138000');
     const code = box.lastCode('13800138000') as string;
-    for (let i = 0; i < MAX_WRONG_TRIES; i += 1) expect(box.verify('13800138000', 'wrong')).toBe(false);
-    expect(box.verify('13800138000', code)).toBe(false);
+    for (let i = 0; i < MAX_WRONG_TRIES; i += 1) expect(box.verify('13800138000', 'bad')).toBe('wrong');
+    expect(box.verify('13800138000', code)).toBe('void');
 
     box.send('13800138000');
     const fresh = box.lastCode('13800138000') as string;
     advance(CODE_LIFETIME_MS + 1);
-    expect(box.verify('13800138000', fresh)).toBe(false);
+    expect(box.verify('13800138000', fresh)).toBe('void');
   });
 });

@@ -5,6 +5,8 @@ export const PHONE_PATTERN = /^1[0-9]\d{9}$/;
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_WRONG_TRIES = 5;
 
+export type CodeCheck = 'ok' | 'wrong' | 'void';
+
 interface SentCode {
   code: string;
   sentAt: number;
@@ -49,17 +51,20 @@ export class SmsOutbox {
     return this.sent.get(phone)?.code;
   }
 
-  /** True, and the code is spent, when `code` is the phone's live code. */
-  verify(phone: string, code: unknown): boolean {
+  /**
+   * "ok", and the code is spent, when `code` is the phone's live code; "void" once the code has
+   * expired or was tried wrongly too often; "wrong" otherwise.
+   */
+  verify(phone: string, code: unknown): CodeCheck {
     const entry = this.sent.get(phone);
-    if (!entry || entry.used || entry.wrongTries >= MAX_WRONG_TRIES) return false;
-    if (this.now() - entry.sentAt > CODE_LIFETIME_MS) return false;
+    if (!entry || entry.used) return 'wrong';
+    if (entry.wrongTries >= MAX_WRONG_TRIES || this.now() - entry.sentAt > CODE_LIFETIME_MS) return 'void';
     if (typeof code !== 'string' || !sameCode(code, entry.code)) {
       entry.wrongTries += 1;
-      return false;
+      return 'wrong';
     }
     entry.used = true;
-    return true;
+    return 'ok';
   }
 
   clear(): void {

@@ -23,7 +23,7 @@ describe('category browser routes', () => {
     expect(watches.categoryViewList[0]).toEqual({
       id: '101',
       name: '男士腕表',
-      image: `${gateway.url}/img/category/101.png`,
+      image: `${gateway.url}/img/category/watch/101.png`,
     });
   });
 
@@ -40,7 +40,7 @@ describe('category browser routes', () => {
       '31 浪琴',
       '21 欧米茄',
     ]);
-    expect(json.data[0]).toEqual({ id: '756', name: '爱马仕', logo: `${gateway.url}/img/brand/756.png` });
+    expect(json.data[0]).toEqual({ id: '756', name: '爱马仕', logo: `${gateway.url}/img/brand/bag/756.png` });
     expect(json.data).toHaveLength(brands.filter((b) => b.recommended).length);
   });
 

@@ -1,8 +1,12 @@
 import { inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
+import { brands } from '../../data/brands';
+import { categories } from '../../data/categories';
 import { useGateway } from '../testing/harness';
+import { Canvas } from './pictures/canvas';
 import { crc32 } from './pictures/png';
 import { productKindOf } from './pictures/productPicture';
+import { drawProduct } from './pictures/products';
 
 interface Png {
   width: number;
@@ -71,7 +75,7 @@ describe('image host', () => {
   it.each([
     ['/img/a/b.jpg?imageView2/1/w/800/h/800', 800, 800],
     ['/img/a/b.jpg?imageView2/1/w/120/h/90', 120, 90],
-    ['/img/banner/home-1.jpg', 750, 360],
+    ['/img/banner/home-1.jpg', 750, 270],
     ['/img/a/b.jpg?v=2', 600, 600],
   ])('%s is %d × %d', async (path, width, height) => {
     const png = readPng((await picture(path)).bytes);
@@ -94,5 +98,35 @@ describe('image host', () => {
     ['items/coat.jpg', 'clothing'],
   ])('chooses the silhouette of %s by its name: %s', (path, kind) => {
     expect(productKindOf(path)).toBe(kind);
+  });
+
+  const subCategory = (name: string) =>
+    categories.flatMap((top) => top.children).find((child) => child.name === name);
+
+  it.each([
+    ['the brand 劳力士', brands.find((brand) => brand.name === '劳力士')?.logo, 'watch'],
+    ['the brand 百达翡丽', brands.find((brand) => brand.name === '百达翡丽')?.logo, 'watch'],
+    ['the brand 爱马仕', brands.find((brand) => brand.name === '爱马仕')?.logo, 'bag'],
+    ['the brand 蒂芙尼', brands.find((brand) => brand.name === '蒂芙尼')?.logo, 'ring'],
+    ['the category 腰带', subCategory('腰带')?.picture, 'belt'],
+    ['the category 眼镜', subCategory('眼镜')?.picture, 'glasses'],
+    ['the category 钥匙扣', subCategory('钥匙扣')?.picture, 'keyring'],
+    ['the category 男士腕表', subCategory('男士腕表')?.picture, 'watch'],
+    ['the category 钻戒', subCategory('钻戒')?.picture, 'ring'],
+  ])('draws %s as what it names', (_, path, kind) => {
+    expect(productKindOf(path ?? '')).toBe(kind);
+  });
+
+  it('gives the belt, the glasses and the key ring drawings of their own', () => {
+    const palette = { body: [84, 60, 40], accent: [212, 175, 96], light: [200, 226, 244] } as const;
+    const drawn = (['belt', 'glasses', 'keyring', 'bag'] as const).map((kind) => {
+      const canvas = new Canvas(48, 48);
+      canvas.fillBackground(() => [255, 255, 255]);
+      drawProduct[kind](canvas, palette);
+      return Buffer.from(canvas.pixels).toString('base64');
+    });
+    const blank = new Canvas(48, 48);
+    blank.fillBackground(() => [255, 255, 255]);
+    expect(new Set([...drawn, Buffer.from(blank.pixels).toString('base64')]).size).toBe(5);
   });
 });

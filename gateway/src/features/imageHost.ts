@@ -14,7 +14,8 @@ export function pictureSize(path: string, query: Record<string, string | string[
       return [clamp(command[1]), clamp(command[2])];
     }
   }
-  return /banner|rotation|轮播/i.test(path) ? [750, 360] : [600, 600];
+  // Banners are drawn to the 750 × 270 box of the home carousel, which they fill.
+  return /banner|rotation|轮播/i.test(path) ? [750, 270] : [600, 600];
 }
 
 /**

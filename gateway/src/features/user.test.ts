@@ -82,11 +82,20 @@ describe('SMS code and login', () => {
     },
   );
 
-  it('voids the code after five wrong tries', async () => {
+  it('voids the code after five wrong tries and says so', async () => {
     await send(DEMO);
     const captcha = await lastCode(DEMO);
-    for (let i = 0; i < 5; i += 1) await login({ phone: DEMO, captcha: `x${i}` });
-    expect((await login({ phone: DEMO, captcha })).json.retMsg).toBe('验证码错误');
+    const refusals = [];
+    for (let i = 0; i < 5; i += 1)
+      refusals.push((await login({ phone: DEMO, captcha: `x${i}` })).json.retMsg);
+    expect(refusals).toEqual(Array(5).fill('验证码错误'));
+    expect((await login({ phone: DEMO, captcha })).json).toEqual({
+      retCode: 500,
+      retMsg: '验证码已失效，请重新获取',
+      data: null,
+    });
+    await send(DEMO);
+    expect((await login({ phone: DEMO, captcha: await lastCode(DEMO) })).json.retCode).toBe(200);
   });
 
   it('makes an unknown phone a new user, kept until reset', async () => {

@@ -12,7 +12,9 @@ export function register(api: GatewayApi): void {
   api.post('/user/login', ({ body }) => {
     const { phone, captcha } = (typeof body === 'object' && body !== null ? body : {}) as LoginBody;
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) refuse('手机号格式不正确');
-    if (!api.sms.verify(phone, captcha)) refuse('验证码错误');
+    const check = api.sms.verify(phone, captcha);
+    if (check === 'void') refuse('验证码已失效，请重新获取');
+    if (check === 'wrong') refuse('验证码错误');
     const user = api.users.byPhone(phone) ?? api.users.create(phone);
     return api.users.loginReply(user, api.sessions.issue(user.userId));
   });

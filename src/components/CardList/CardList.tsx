@@ -1,7 +1,7 @@
 import type { ItemsModel } from '../../provider/models/item';
 import { du } from '../../utils/units';
 import { ImageLoadView } from '../image';
-import { ActivityTag, ItemPriceTagWidget, TypeTage } from '../tags';
+import { ActivityTag, ItemPriceTagWidget, TypeTage, titleWrap } from '../tags';
 import { itemCellValues } from './itemCellParts';
 import { NearScreen } from './NearScreen';
 
@@ -50,6 +50,7 @@ export function CardList({ data, onTap, label }: CardListProps) {
       </div>
       <div style={{ width: '100%', padding: `0 ${du(24)} ${du(10)}`, boxSizing: 'border-box' }}>
         <div
+          className="card-list-title"
           style={{
             fontSize: du(24),
             color: '#000',
@@ -57,7 +58,7 @@ export function CardList({ data, onTap, label }: CardListProps) {
             WebkitBoxOrient: 'vertical',
             WebkitLineClamp: 2,
             overflow: 'hidden',
-            wordBreak: 'break-all',
+            ...titleWrap,
             marginBottom: du(5),
           }}
         >

@@ -1,6 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { RouteEntry } from '../../router/navigator/RouteEntry';
+import { renderOnStack, step } from '../../router/navigator/testFixture';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { CustomView, type CustomViewHandle } from './CustomView';
 
@@ -59,13 +61,38 @@ describe('CustomView', () => {
     expect(field).toHaveFocus();
   });
 
-  it('opens its end drawer through scaffoldKey', async () => {
+  it('opens its end drawer through scaffoldKey as an entry of the page stack', async () => {
     const key = createRef<CustomViewHandle>();
-    render(<CustomView scaffoldKey={key} body={<p>列表</p>} endDrawer={<div>筛选面板</div>} />);
+    const { navigator } = renderOnStack(
+      <CustomView scaffoldKey={key} body={<p>列表</p>} endDrawer={<div>筛选面板</div>} />,
+    );
     expect(screen.queryByText('筛选面板')).toBeNull();
     await act(async () => key.current?.openEndDrawer());
     expect(screen.getByText('筛选面板')).toBeVisible();
+    expect(navigator.routes.map((route) => route.kind)).toEqual(['page', 'sheet']);
     await act(async () => key.current?.closeEndDrawer());
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByText('筛选面板')).toBeNull();
+  });
+
+  it('the back button closes the open end drawer and keeps the page with what was typed', async () => {
+    const key = createRef<CustomViewHandle>();
+    const { navigator } = renderOnStack(<p>首页</p>);
+    const form = (
+      <CustomView scaffoldKey={key} body={<input aria-label="备注" />} endDrawer={<div>筛选面板</div>} />
+    );
+    await step(() => void navigator.push(new RouteEntry({ name: '/form', build: () => form })));
+    fireEvent.change(screen.getByLabelText('备注'), { target: { value: '半填' } });
+    await act(async () => key.current?.openEndDrawer());
+    await act(async () => {
+      await navigator.handleBackButton();
+    });
+    expect(navigator.routes.map((route) => route.name)).toEqual(['/', '/form']);
+    expect(screen.queryByText('筛选面板')).toBeNull();
+    expect(screen.getByLabelText('备注')).toHaveValue('半填');
+    // The drawer opens again after it was closed by the back button.
+    await act(async () => key.current?.openEndDrawer());
+    expect(screen.getByText('筛选面板')).toBeVisible();
   });
 
   it('uses the grey page background by default and the given one otherwise', () => {

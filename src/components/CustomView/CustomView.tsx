@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StackOverlay } from '../../router/navigator/StackOverlay';
 import { argb } from '../../utils/color';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { AppBar } from './AppBar';
@@ -91,15 +91,9 @@ export function CustomView({
         </div>
       )}
       {endDrawer !== undefined && (
-        <Popup
-          visible={drawerOpen}
-          position="right"
-          onMaskClick={() => setDrawerOpen(false)}
-          getContainer={null}
-          bodyStyle={{ height: '100%' }}
-        >
+        <StackOverlay open={drawerOpen} onClose={() => setDrawerOpen(false)} placement="end">
           {endDrawer}
-        </Popup>
+        </StackOverlay>
       )}
     </div>
   );

@@ -3,4 +3,5 @@ export { BACK_TOP_OFFSET, BackTopWidget } from './BackTopWidget';
 export { DotsIndicator } from './DotsIndicator';
 export { allSides, type DotShape, type DotSize, type DotsDecorator, dotLook } from './dotsStyle';
 export { RoundCheckBox } from './RoundCheckBox';
+export { type SheetAction, showActionSheet } from './showActionSheet';
 export { showDialogAlert } from './showDialogAlert';

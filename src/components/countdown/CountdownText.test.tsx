@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CountdownText } from './CountdownText';
 import { caculateTime, formatTime } from './countdownClock';
@@ -21,6 +21,17 @@ function FlashSale() {
       }}
     />
   );
+}
+
+/** An order screen that redraws every 300 ms; its reply said 10.5 s are left when it arrived. */
+function PendingOrder({ onFinish }: { onFinish: () => void }) {
+  const [reply] = useState(() => ({ remainingMs: 10500, receivedAt: Date.now() }));
+  const [, redraw] = useState(0);
+  useEffect(() => {
+    const timer = setInterval(() => redraw((n) => n + 1), 300);
+    return () => clearInterval(timer);
+  }, []);
+  return <CountdownText remainingMs={reply.remainingMs} receivedAt={reply.receivedAt} onFinish={onFinish} />;
 }
 
 beforeEach(() => {
@@ -118,6 +129,35 @@ describe('CountdownText', () => {
     unmount();
     advance(5000);
     expect(onFinish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an unparsable time', { time: new Date('明天') }],
+    ['a time of NaN', { time: new Date(Number.NaN) }],
+    ['a remaining time of NaN', { remainingMs: Number.NaN, receivedAt: START }],
+    ['no remaining time', { remainingMs: null, receivedAt: START }],
+  ])('with %s reads 00:00:00 and finishes once', (_, target) => {
+    const onFinish = vi.fn();
+    const { container } = render(<CountdownText {...target} onFinish={onFinish} />);
+    expect(container.textContent).toBe('00:00:00');
+    advance(5000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(container.textContent).toBe('00:00:00');
+  });
+
+  it('counts a remaining time from the moment its reply came, however often the screen redraws', () => {
+    const onFinish = vi.fn();
+    const { container } = render(<PendingOrder onFinish={onFinish} />);
+    expect(container.textContent).toBe('00:00:10');
+    advance(1000);
+    expect(container.textContent).toBe('00:00:09');
+    advance(4000);
+    expect(container.textContent).toBe('00:00:05');
+    advance(5000);
+    expect(container.textContent).toBe('00:00:00');
+    expect(onFinish).not.toHaveBeenCalled();
+    advance(3000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('starts afresh for a new target and reports each target once', () => {

@@ -95,6 +95,12 @@ describe('CacheFileImage on the filesystem', () => {
     expect(await CacheFileImage.getFileBytes('http://img.test/a.png')).toBeUndefined();
   });
 
+  it('keeps a directory made by another writer between its check and its own creation', async () => {
+    await Filesystem.mkdir({ path: 'imagecache', directory });
+    await expect(appFiles.mkdir('imagecache')).resolves.toBeUndefined();
+    await expect(appFiles.mkdir('imagecache/a/b')).rejects.toThrow();
+  });
+
   it('removes the file of one address', async () => {
     await CacheFileImage.saveBytesToFile('http://img.test/a.png', new Uint8Array([1]));
     await CacheFileImage.removeFile('http://img.test/a.png');

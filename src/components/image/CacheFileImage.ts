@@ -7,18 +7,16 @@ const CACHE_DIR = 'imagecache';
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'];
 
 let files: AppFiles = appFiles;
+/** The directory's creation while it runs: pictures that load together share it. */
+let creating: Promise<void> | null = null;
 
 async function ensureCacheDir(): Promise<FileEntry> {
   const found = await files.stat(CACHE_DIR);
   if (found) return found;
-  try {
-    await files.mkdir(CACHE_DIR);
-  } catch (error) {
-    // Pictures load side by side: another one may have created it in the meantime.
-    const createdMeanwhile = await files.stat(CACHE_DIR);
-    if (createdMeanwhile) return createdMeanwhile;
-    throw error;
-  }
+  creating ??= files.mkdir(CACHE_DIR).finally(() => {
+    creating = null;
+  });
+  await creating;
   return { path: CACHE_DIR, type: 'directory', size: 0 };
 }
 

@@ -26,7 +26,7 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           src={url}
           alt={alt}
           draggable={false}
-          style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? 'visible' : 'hidden' }}
+          style={{ ...fillStyle(size.fit), opacity: phase === 'done' ? 1 : 0 }}
           onLoad={() => setPhase('done')}
           onError={() => setPhase('failed')}
         />

@@ -1,3 +1,6 @@
+import type { BaseResult } from '../../provider/BaseResult';
+import { SERVER_FAILED, wasTold } from '../../utils/requestFailure';
+import { strNoEmpty } from '../../utils/strNoEmpty';
 import { type OverlayStyle, overlayState } from './overlayState';
 
 /**
@@ -14,6 +17,15 @@ export const LoadingOverlay = {
   },
   showError(status: string): void {
     overlayState.set({ kind: 'error', status });
+  },
+  /**
+   * Ends a request's overlay on its failure: with `message` (the failure's own by default) as the
+   * error notice, or without a notice when the request layer has already told the shopper, so
+   * that one message shows, never two.
+   */
+  showFailure(result: BaseResult, message = result.retMsg): void {
+    if (wasTold(result)) LoadingOverlay.dismiss();
+    else LoadingOverlay.showError(strNoEmpty(message) ? message : SERVER_FAILED);
   },
   showInfo(status: string): void {
     overlayState.set({ kind: 'info', status });

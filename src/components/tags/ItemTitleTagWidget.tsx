@@ -1,6 +1,7 @@
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
 import { TAG_COLORS, TagBox } from './TagBox';
+import { titleWrap } from './titleWrap';
 
 interface Props {
   isSelf: boolean;
@@ -21,7 +22,7 @@ export function ItemTitleTagWidget({ isSelf, qualityName, title, color }: Props)
         WebkitLineClamp: 2,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
-        wordBreak: 'break-all',
+        ...titleWrap,
       }}
     >
       {isSelf ? <TagBox color={TAG_COLORS.self} text="自营" /> : null}

@@ -3,3 +3,4 @@ export { ItemPriceTagWidget } from './ItemPriceTagWidget';
 export { ItemTitleTagWidget } from './ItemTitleTagWidget';
 export { TAG_COLORS, TagBox } from './TagBox';
 export { TypeTage } from './TypeTage';
+export { titleWrap } from './titleWrap';

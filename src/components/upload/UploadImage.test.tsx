@@ -1,6 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderOnStack } from '../../router/navigator/testFixture';
 import { QnImageRes } from './QnImageRes';
 import { UploadImage, type UploadImageState } from './UploadImage';
 
@@ -39,7 +40,7 @@ describe('UploadImage', () => {
   it('offers camera, album and cancel, and shows album uploads in order', async () => {
     const callback = vi.fn();
     const ref = createRef<UploadImageState>();
-    render(<UploadImage ref={ref} maxImages={9} callback={callback} />);
+    renderOnStack(<UploadImage ref={ref} maxImages={9} callback={callback} />);
     fireEvent.click(screen.getByLabelText('添加图片'));
     expect(await screen.findByText('拍照')).toBeInTheDocument();
     expect(screen.getByText('取消')).toBeInTheDocument();
@@ -56,7 +57,7 @@ describe('UploadImage', () => {
   it('works on the given list and removes pictures without calling back', async () => {
     const images = ['http://img.test/old.png'];
     const callback = vi.fn();
-    render(<UploadImage maxImages={9} images={images} callback={callback} />);
+    renderOnStack(<UploadImage maxImages={9} images={images} callback={callback} />);
     await choose('拍照');
     await waitFor(() => expect(images).toHaveLength(2));
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
@@ -68,7 +69,7 @@ describe('UploadImage', () => {
   it('shows the child instead of the grid and still collects uploads', async () => {
     const ref = createRef<UploadImageState>();
     const callback = vi.fn();
-    render(<UploadImage ref={ref} maxImages={1} callback={callback} child={<span>头像</span>} />);
+    renderOnStack(<UploadImage ref={ref} maxImages={1} callback={callback} child={<span>头像</span>} />);
     expect(screen.getByText('头像')).toBeInTheDocument();
     expect(screen.queryByLabelText('添加图片')).toBeNull();
     act(() => ref.current?.showActionSheet());

@@ -1,16 +1,8 @@
-import { ActionSheet } from 'antd-mobile';
-import {
-  type ReactNode,
-  type Ref,
-  useEffect,
-  useImperativeHandle,
-  useReducer,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useReducer, useRef } from 'react';
 import { imagePicker, type PickedPhoto } from '../../platform/imagePicker';
 import { closeKeyboard } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
+import { showActionSheet as openActionSheet } from '../controls/showActionSheet';
 import { LoadingOverlay } from '../loadingOverlay';
 import { UploadGrid } from './UploadGrid';
 import { albumFlow, cameraFlow, type UploadDeps } from './uploadFlows';
@@ -72,13 +64,9 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
     rebuild();
   };
 
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const showActionSheet = () => setSheetOpen(true);
-
-  const onAction = (key: string | number) => {
-    setSheetOpen(false);
+  const onAction = (key: string | undefined) => {
     if (key === 'camera') void cameraFlow(deps, uploaded);
-    else
+    else if (key === 'album')
       void albumFlow(deps, {
         maxImages,
         isMounted: () => mounted.current,
@@ -88,6 +76,9 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
         },
         onUploaded: uploaded,
       });
+  };
+  const showActionSheet = () => {
+    void openActionSheet(SHEET_ACTIONS, '取消').then(onAction);
   };
 
   useImperativeHandle(ref, () => ({
@@ -112,13 +103,6 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
           }}
         />
       )}
-      <ActionSheet
-        visible={sheetOpen}
-        actions={SHEET_ACTIONS}
-        cancelText="取消"
-        onAction={(action) => onAction(action.key)}
-        onClose={() => setSheetOpen(false)}
-      />
     </div>
   );
 }

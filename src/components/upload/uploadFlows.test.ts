@@ -37,6 +37,7 @@ function fakes(
     overlay: {
       show: ({ status }) => events.push(`show:${status}`),
       showError: (status) => events.push(`error:${status}`),
+      showFailure: (result) => events.push(`failure:${result.retMsg}`),
       dismiss: () => events.push('dismiss'),
     },
     requestToken: vi.fn(async () => {
@@ -160,16 +161,13 @@ describe('camera flow', () => {
     expect(deps.requestToken).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['服务繁忙', '服务繁忙'],
-    [undefined, '上传失败'],
-  ])('shows the token failure %s as an error notice', async (retMsg, notice) => {
+  it('ends the overlay with the token failure as it came', async () => {
     const { deps, events } = fakes({
       camera: photo('a.jpg'),
-      token: { failure: new BaseResult(undefined, retMsg) },
+      token: { failure: new BaseResult(500, '服务繁忙') },
     });
     await cameraFlow(deps, vi.fn());
-    expect(events).toEqual(['show:加载中', 'token', `error:${notice}`]);
+    expect(events).toEqual(['show:加载中', 'token', 'failure:服务繁忙']);
   });
 
   it('ends the overlay with an error notice when the upload fails', async () => {

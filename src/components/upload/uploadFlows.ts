@@ -1,4 +1,5 @@
 import type { ImagePicker, PickedPhoto } from '../../platform/imagePicker';
+import type { BaseResult } from '../../provider/BaseResult';
 import { logger } from '../../utils/logger';
 import { newObjectKey } from './objectKey';
 import type { QnImageRes } from './QnImageRes';
@@ -11,6 +12,7 @@ export const CAMERA_MAX_WIDTH = 400;
 export interface Overlay {
   show(options: { status: string }): void;
   showError(status: string): void;
+  showFailure(result: BaseResult): void;
   dismiss(): void;
 }
 
@@ -29,7 +31,7 @@ export async function cameraFlow(deps: UploadDeps, onUploaded: (address: string)
   deps.overlay.show({ status: '加载中' });
   const answer = await deps.requestToken();
   if ('failure' in answer) {
-    deps.overlay.showError(answer.failure.retMsg || UPLOAD_FAILED);
+    deps.overlay.showFailure(answer.failure);
     return;
   }
   try {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+import { LabCacheBurst } from './LabCacheBurst';
 import { LabCachePart } from './LabCachePart';
 import { LabListPart } from './LabListPart';
 import { LabPhotosPart } from './LabPhotosPart';
+import { LabScaffoldPart } from './LabScaffoldPart';
 import { LabUploadPart } from './LabUploadPart';
 
 const PARTS: Record<string, () => ReactNode> = {
@@ -9,6 +11,8 @@ const PARTS: Record<string, () => ReactNode> = {
   photos: () => <LabPhotosPart />,
   upload: () => <LabUploadPart />,
   cache: () => <LabCachePart />,
+  burst: () => <LabCacheBurst />,
+  scaffold: () => <LabScaffoldPart />,
 };
 
 /** A test-build page showing one shared component at a time ("/__components?part=list"). */

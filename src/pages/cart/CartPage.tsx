@@ -6,5 +6,5 @@ export interface CartPageProps {
 }
 
 export function CartPage(props: CartPageProps) {
-  return <ScreenPlaceholder title="CartPage" args={props} />;
+  return <ScreenPlaceholder title="CartPage" args={props} showBack={props.isBack === true} />;
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import type { CategoryScrollModel, CategoryViewList } from '../../provider/models/categoryScroll';
 import { BRAND_SECTION_ID, CateGoryScrollProvide } from '../../provider/models/categoryScroll';
 import { useStore } from '../../provider/Store';
@@ -67,7 +68,7 @@ export function CategoryScrollRight({ data, itemWidget, controller }: CategorySc
                 key={cell}
                 style={{ aspectRatio: section.categoryId === BRAND_SECTION_ID ? '1 / 1' : '0.75 / 1' }}
               >
-                {itemWidget(entry, section.categoryId)}
+                <ErrorBoundary resetKey={entry}>{itemWidget(entry, section.categoryId)}</ErrorBoundary>
               </div>
             ))}
           </div>

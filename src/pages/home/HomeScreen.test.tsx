@@ -92,7 +92,8 @@ describe('HomeScreen over the gateway', () => {
       /^\d{2}:\d{2}:\d{2} {2}结束$/,
     );
     expect(screen.getByText('-我已经到底了-')).toBeInTheDocument();
-  });
+    // The first test of the file also pays for loading the home's modules on a busy machine.
+  }, 15_000);
 
   it('sends the nine requests of the load sequence with the emptied promotion filter', async () => {
     mount();

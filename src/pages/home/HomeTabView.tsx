@@ -10,13 +10,9 @@ interface Props {
   recommend: ReactNode;
 }
 
+/** A hidden tab stays laid out (its scroll position survives) but draws nothing. */
 const layer = (shown: boolean) =>
-  ({
-    position: 'absolute',
-    inset: 0,
-    visibility: shown ? 'visible' : 'hidden',
-    pointerEvents: shown ? 'auto' : 'none',
-  }) as const;
+  ({ position: 'absolute', inset: 0, contentVisibility: shown ? 'visible' : 'hidden' }) as const;
 
 /** The recommended page and the five category tabs; a category tab is built when first shown, then kept. */
 export function HomeTabView({ index, onChange, recommend }: Props) {
@@ -28,7 +24,7 @@ export function HomeTabView({ index, onChange, recommend }: Props) {
       {index === 0 ? <div style={layer(true)}>{recommend}</div> : null}
       {categoryTabs.map((category, i) =>
         built.has(i + 1) ? (
-          <div key={category.id} style={layer(index === i + 1)} aria-hidden={index !== i + 1}>
+          <div key={category.id} style={layer(index === i + 1)} inert={index !== i + 1}>
             <HomeCategoryPage category={category} />
           </div>
         ) : null,

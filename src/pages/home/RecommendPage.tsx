@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { CustomReload } from '../../components/refresh';
 import { presentItems } from '../../provider/models/item';
 import { argb } from '../../utils/color';
@@ -23,12 +24,22 @@ interface Props {
 
 const more = (route: string) => () => NavigatorUtils.push(route);
 
-/** A home section: its title row above its strip. */
-function Section({ name, title, children }: { name: string; title: ReactNode; children: ReactNode }) {
+interface SectionProps {
+  name: string;
+  title: ReactNode;
+  /** The tab's data: a section that failed to draw tries again when it changes. */
+  data: HomeData;
+  children: ReactNode;
+}
+
+/** A home section: its title row above its strip; a part that fails shows "出错啦～" in the section only. */
+function Section({ name, title, data, children }: SectionProps) {
   return (
     <section data-section={name}>
-      <div style={{ margin: '20px 15px 0' }}>{title}</div>
-      <div style={{ margin: '20px 0 10px' }}>{children}</div>
+      <ErrorBoundary resetKey={data}>
+        <div style={{ margin: '20px 15px 0' }}>{title}</div>
+        <div style={{ margin: '20px 0 10px' }}>{children}</div>
+      </ErrorBoundary>
     </section>
   );
 }
@@ -40,9 +51,12 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
   return (
     <CustomReload onRefresh={onRefresh} total={0} count={1} style={{ background: '#fff' }}>
       <div className="recommend-page">
-        <BannerScreen />
+        <ErrorBoundary resetKey={data}>
+          <BannerScreen />
+        </ErrorBoundary>
         {seckill ? (
           <Section
+            data={data}
             name="seckill"
             title={
               <ItemsSwiperTitle
@@ -65,6 +79,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
         ) : null}
         {reduce ? (
           <Section
+            data={data}
             name="reduce"
             title={
               <ItemsSwiperTitle
@@ -82,6 +97,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
         ) : null}
         {data.brandCount >= 1 ? (
           <Section
+            data={data}
             name="brand"
             title={<ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />}
           >
@@ -89,9 +105,12 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
           </Section>
         ) : null}
         <section data-section="category">
-          <CategoryPromotions list={data.categoryActivityList} />
+          <ErrorBoundary resetKey={data}>
+            <CategoryPromotions list={data.categoryActivityList} />
+          </ErrorBoundary>
         </section>
         <Section
+          data={data}
           name="daily"
           title={
             <ItemsSwiperTitle
@@ -106,6 +125,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
         </Section>
         {data.matchCount >= 1 ? (
           <Section
+            data={data}
             name="match"
             title={
               <ItemsSwiperTitle
@@ -120,6 +140,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
           </Section>
         ) : null}
         <Section
+          data={data}
           name="products"
           title={
             <ItemsSwiperTitle
@@ -132,7 +153,11 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
         >
           <ItemsSwiper items={data.newProductItems} />
         </Section>
-        <Section name="brands" title={<ItemsSwiperTitle title="品牌库" subtitle="Brand Library" />}>
+        <Section
+          data={data}
+          name="brands"
+          title={<ItemsSwiperTitle title="品牌库" subtitle="Brand Library" />}
+        >
           <div style={{ margin: '0 15px' }}>
             <BrandLibrary />
           </div>

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../components/loadingOverlay';
+import { overlayState } from '../../components/loadingOverlay/overlayState';
 import { UserProvide } from '../../provider/models/user';
 import { UserInfoProvider } from '../../provider/models/userInfo';
 import { Store } from '../../provider/Store';
@@ -76,14 +77,27 @@ describe('LoginForm', () => {
     expect(requests.map((r) => [r.method, r.body])).toEqual([['POST', {}]]);
   });
 
-  it('shows "获取验证码失败" when the gateway refuses, and the button stays', async () => {
-    const failure = vi.spyOn(LoadingOverlay, 'showError');
-    await gatewayControl.next({ path: SEND, body: { retCode: 500, retMsg: '发送太频繁', data: null } });
+  it.each([
+    {
+      name: 'a refusal shows its toast alone',
+      reply: { body: { retCode: 500, retMsg: '发送太频繁', data: null } },
+      toasts: ['发送太频繁'],
+      overlay: null,
+    },
+    {
+      name: 'no reply shows "获取验证码失败"',
+      reply: { status: 'drop' as const },
+      toasts: [],
+      overlay: { kind: 'error', status: '获取验证码失败' },
+    },
+  ])('a failed send: $name, and the button stays', async ({ reply, toasts: shown, overlay }) => {
+    await gatewayControl.next({ path: SEND, ...reply });
     render(<LoginForm />);
     await userEvent.type(phoneField(), PHONE);
     fireEvent.click(sendButton());
-    await waitFor(() => expect(failure).toHaveBeenCalledWith('获取验证码失败'));
-    expect(toasts).toEqual(['发送太频繁']);
+    await waitFor(() => expect(overlayState.get()?.kind).not.toBe('loading'));
+    expect(overlayState.get()).toEqual(overlay);
+    expect(toasts).toEqual(shown);
     expect(sendButton()).toBeInTheDocument();
   });
 
@@ -121,19 +135,58 @@ describe('LoginForm', () => {
     expect(profile).toHaveBeenCalledOnce();
   });
 
-  it("shows the gateway's message for a wrong code and keeps the page and its text", async () => {
-    const failure = vi.spyOn(LoadingOverlay, 'showError');
-    await gatewayControl.smsCode(PHONE);
+  /** Fills the form with `code` and taps "登录" `times` times, each after the last one ended. */
+  async function logInWith(code: string, times = 1): Promise<void> {
     render(<LoginForm />);
     await userEvent.type(phoneField(), PHONE);
-    await userEvent.type(codeField(), '000000');
+    await userEvent.type(codeField(), code);
     fireEvent.click(agreement());
-    fireEvent.click(loginButton());
-    await waitFor(() => expect(failure).toHaveBeenCalledWith('验证码错误'));
+    for (let i = 0; i < times; i++) {
+      const loginsBefore = (await gatewayControl.requests('/quillonbff/user/login')).length;
+      fireEvent.click(loginButton());
+      await waitFor(async () =>
+        expect((await gatewayControl.requests('/quillonbff/user/login')).length).toBe(loginsBefore + 1),
+      );
+      await waitFor(() => expect(overlayState.get()?.kind).not.toBe('loading'));
+    }
+  }
+
+  it("shows the gateway's message for a wrong code once and keeps the page and its text", async () => {
+    await gatewayControl.smsCode(PHONE);
+    await logInWith('000000');
+    expect(toasts).toEqual(['验证码错误']);
+    expect(overlayState.get()).toBeNull();
     expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
     expect(phoneField()).toHaveValue(PHONE);
     expect(codeField()).toHaveValue('000000');
     expect(SpUtil.getString(SpKeys.token)).toBe('');
+  });
+
+  it('says the code is void after five wrong codes, even for the right one', async () => {
+    const code = await gatewayControl.smsCode(PHONE);
+    await logInWith(code === '000000' ? '000001' : '000000', 5);
+    await userEvent.clear(codeField());
+    await userEvent.type(codeField(), code);
+    fireEvent.click(loginButton());
+    await waitFor(() => expect(toasts).toHaveLength(6));
+    expect(toasts).toEqual([...Array(5).fill('验证码错误'), '验证码已失效，请重新获取']);
+    await waitFor(() => expect(overlayState.get()).toBeNull());
+    expect(SpUtil.getString(SpKeys.token)).toBe('');
+  });
+
+  it.each([
+    ['an answer of status 500', { status: 500, body: 'Internal Server Error' }, '服务器开小差了，请稍后重试'],
+    ['an HTML page', { status: 200, body: '<html><body>维护中</body></html>' }, '服务器开小差了，请稍后重试'],
+    ['no answer at all', { status: 'drop' as const }, '网络异常，请稍后重试'],
+    ['a refusal without a message', { body: { retCode: 500, retMsg: '', data: null } }, null],
+  ])('a login that meets %s shows one Chinese message', async (_, reply, notice) => {
+    await gatewayControl.smsCode(PHONE);
+    await gatewayControl.next({ path: '/quillonbff/user/login', ...reply });
+    await logInWith('123456');
+    const shown = [...toasts, ...(overlayState.get() ? [overlayState.get()?.status] : [])];
+    expect(shown).toEqual([notice ?? '操作失败，请稍后重试']);
+    expect(overlayState.get()?.kind ?? 'none').toBe(notice ? 'error' : 'none');
+    expect(NavigatorUtils.goBack).not.toHaveBeenCalled();
   });
 
   it('toasts the validators in field order when the phone is malformed', async () => {

@@ -24,7 +24,7 @@ export async function logIn(phone: string, captcha: string): Promise<void> {
     },
     (result) => {
       answered = true;
-      LoadingOverlay.showError(result.retMsg ?? '登录失败');
+      LoadingOverlay.showFailure(result);
     },
   );
   if (!answered) LoadingOverlay.dismiss();

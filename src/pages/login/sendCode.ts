@@ -23,9 +23,9 @@ export async function sendCode(phone: string): Promise<boolean> {
     },
     {
       params: {},
-      errorCallBack: () => {
+      errorCallBack: (result) => {
         outcome = false;
-        LoadingOverlay.showError('获取验证码失败');
+        LoadingOverlay.showFailure(result, '获取验证码失败');
       },
     },
   );

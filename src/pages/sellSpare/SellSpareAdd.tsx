@@ -6,5 +6,5 @@ export interface SellSpareAddProps {
 }
 
 export function SellSpareAdd(props: SellSpareAddProps) {
-  return <ScreenPlaceholder title="SellSpareAdd" args={props} />;
+  return <ScreenPlaceholder title="SellSpareAdd" args={props} showBack={props.isBack === true} />;
 }

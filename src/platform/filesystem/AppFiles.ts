@@ -12,7 +12,7 @@ export interface AppFiles {
   /** Absolute location of the documents directory (no trailing "/"). */
   documentsPath(): Promise<string>;
   stat(path: string): Promise<FileEntry | null>;
-  /** Creates the directory; its parent must exist. */
+  /** Creates the directory (its parent must exist); one that already exists is kept. */
   mkdir(path: string): Promise<void>;
   list(path: string): Promise<FileEntry[]>;
   readBytes(path: string): Promise<Uint8Array>;

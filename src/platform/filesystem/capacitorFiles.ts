@@ -38,7 +38,12 @@ export const capacitorFiles: AppFiles = {
     }
   },
   async mkdir(path) {
-    await Filesystem.mkdir({ path: clean(path), directory, recursive: false });
+    try {
+      await Filesystem.mkdir({ path: clean(path), directory, recursive: false });
+    } catch (error) {
+      // Someone else made it meanwhile: that is all that was asked for.
+      if ((await capacitorFiles.stat(path))?.type !== 'directory') throw error;
+    }
   },
   async list(path) {
     const { files } = await Filesystem.readdir({ path: clean(path), directory });

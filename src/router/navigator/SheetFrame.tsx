@@ -1,20 +1,32 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { BARRIER_COLOR } from './barrier';
-import { RenderLater } from './RenderLater';
 import { useCloseRoute } from './useCloseRoute';
 import { useSheetDrag } from './useSheetDrag';
 
+/** Where a sheet's panel lies: rising from the bottom, or a drawer sliding in from the end edge. */
+export type SheetPlacement = 'bottom' | 'end';
+
 interface SheetFrameProps {
-  render: () => ReactNode;
+  children: ReactNode;
   dismissible: boolean;
+  /** A downward drag closes a bottom sheet. */
   enableDrag: boolean;
+  placement?: SheetPlacement;
+  panelStyle?: CSSProperties;
 }
 
-/** A modal bottom sheet: closes on a tap outside it and on a downward drag. */
-export function SheetFrame({ render, dismissible, enableDrag }: SheetFrameProps) {
+/** A modal sheet or drawer over a dimmed barrier: closes on a tap outside it and, when allowed, on a downward drag. */
+export function SheetFrame({
+  children,
+  dismissible,
+  enableDrag,
+  placement = 'bottom',
+  panelStyle,
+}: SheetFrameProps) {
   const close = useCloseRoute();
-  const drag = useSheetDrag(enableDrag, () => close());
+  const draggable = enableDrag && placement === 'bottom';
+  const drag = useSheetDrag(draggable, () => close());
   return (
     <>
       {dismissible ? (
@@ -29,14 +41,12 @@ export function SheetFrame({ render, dismissible, enableDrag }: SheetFrameProps)
         <div className="nav-sheet-barrier" style={{ background: BARRIER_COLOR }} aria-hidden />
       )}
       <div
-        className={`nav-sheet-panel${enableDrag ? ' nav-sheet-draggable' : ''}`}
+        className={`nav-sheet-panel nav-sheet-${placement}${draggable ? ' nav-sheet-draggable' : ''}`}
         role="dialog"
-        style={drag.style}
+        style={{ ...panelStyle, ...drag.style }}
         {...drag.handlers}
       >
-        <ErrorBoundary>
-          <RenderLater render={render} />
-        </ErrorBoundary>
+        <ErrorBoundary>{children}</ErrorBoundary>
       </div>
     </>
   );

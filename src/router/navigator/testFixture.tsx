@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Application } from '../Application';
 import { AppRouter } from '../core/AppRouter';
 import { Handler } from '../core/Handler';
@@ -49,6 +49,12 @@ export function renderNavigator(options: { animate?: boolean; observers?: Naviga
   const view = render(<AppNavigator home={<CounterPage label="start" />} navigator={navigator} />);
   const names = () => navigator.routes.map((route) => route.name);
   return { navigator, names, ...view };
+}
+
+/** Draws `home` as the bottom page of the app's page stack, so sheets and drawers open on it. */
+export function renderOnStack(home: ReactNode) {
+  const navigator = new NavigatorState({ animate: false });
+  return { navigator, ...render(<AppNavigator home={home} navigator={navigator} />) };
 }
 
 /** Runs a navigation and lets React draw its outcome. */

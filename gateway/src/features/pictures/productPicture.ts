@@ -48,6 +48,9 @@ const LIGHTS: readonly Rgb[] = [
 ];
 
 const KEYWORDS: readonly [RegExp, ProductKind][] = [
+  [/belt|腰带/i, 'belt'],
+  [/glasses|眼镜/i, 'glasses'],
+  [/keyring|钥匙扣/i, 'keyring'],
   [/bag|包|tote|handbag/i, 'bag'],
   [/watch|表|clock/i, 'watch'],
   [/ring|戒/i, 'ring'],

@@ -7,7 +7,8 @@ export interface Palette {
   light: Rgb;
 }
 
-export type ProductKind = 'bag' | 'watch' | 'ring' | 'diamond' | 'clothing';
+export type ProductKind = 'bag' | 'watch' | 'ring' | 'diamond' | 'clothing' | 'belt' | 'glasses' | 'keyring';
+/** The kinds a picture whose name says nothing is drawn as. */
 export const PRODUCT_KINDS: readonly ProductKind[] = ['bag', 'watch', 'ring', 'diamond', 'clothing'];
 
 const shade =
@@ -152,10 +153,56 @@ function clothing(canvas: Canvas, { body, accent }: Palette): void {
   }
 }
 
+/** A rolled-up belt: the strap as a ring, its tail and a buckle. */
+function belt(canvas: Canvas, { body, accent }: Palette): void {
+  shadow(canvas, 0.33, 0.36);
+  canvas.fill(ring(0, 0, 0.3, 0.2), shade(body, 0.3), 1, [-0.3, -0.3, 0.3, 0.3]);
+  canvas.fill(roundedRect(0, 0.2, 0.42, 0.3, 0.03), shade(body, 0.25), 1, [0, 0.2, 0.42, 0.3]);
+  for (const x of [0.16, 0.24, 0.32]) {
+    canvas.fill(circle(x, 0.25, 0.012), flat(mix(body, [0, 0, 0], 0.4)), 1, [x - 0.02, 0.23, x + 0.02, 0.27]);
+  }
+  const buckle = minus(
+    roundedRect(-0.08, -0.36, 0.08, -0.14, 0.03),
+    roundedRect(-0.05, -0.33, 0.05, -0.17, 0.015),
+  );
+  canvas.fill(buckle, shade(accent, 0.5), 1, [-0.08, -0.36, 0.08, -0.14]);
+  canvas.fill(line(0, -0.33, 0, -0.17, 0.018), flat(accent), 1, [-0.02, -0.34, 0.02, -0.16]);
+}
+
+/** Sunglasses from the front: two lenses, the bridge and the temples. */
+function glasses(canvas: Canvas, { body, light }: Palette): void {
+  shadow(canvas, 0.2, 0.34);
+  for (const cx of [-0.17, 0.17]) {
+    canvas.fill(ellipse(cx, 0, 0.15, 0.11), flat(body), 1, [cx - 0.15, -0.11, cx + 0.15, 0.11]);
+    canvas.fill(ellipse(cx, 0, 0.125, 0.088), shade(mix(light, body, 0.55), 0.45), 1, [
+      cx - 0.13,
+      -0.09,
+      cx + 0.13,
+      0.09,
+    ]);
+  }
+  canvas.fill(line(-0.05, -0.04, 0.05, -0.04, 0.025), flat(body), 1, [-0.06, -0.06, 0.06, -0.02]);
+  canvas.fill(line(-0.32, -0.05, -0.42, -0.09, 0.022), flat(body), 1, [-0.43, -0.1, -0.31, -0.04]);
+  canvas.fill(line(0.32, -0.05, 0.42, -0.09, 0.022), flat(body), 1, [0.31, -0.1, 0.43, -0.04]);
+}
+
+/** A key ring: the metal ring, its chain link and a leather tag. */
+function keyring(canvas: Canvas, { body, accent }: Palette): void {
+  shadow(canvas, 0.38, 0.2);
+  canvas.fill(ring(0, -0.22, 0.13, 0.1), shade(accent, 0.55), 1, [-0.13, -0.35, 0.13, -0.09]);
+  canvas.fill(roundedRect(-0.025, -0.1, 0.025, 0, 0.012), shade(accent, 0.4), 1, [-0.03, -0.1, 0.03, 0]);
+  const tag = minus(roundedRect(-0.12, 0, 0.12, 0.34, 0.06), circle(0, 0.07, 0.025));
+  canvas.fill(tag, shade(body, 0.3), 1, [-0.12, 0, 0.12, 0.34]);
+  canvas.fill(line(-0.08, 0.28, 0.08, 0.28, 0.008), flat(accent), 0.8, [-0.09, 0.27, 0.09, 0.29]);
+}
+
 export const drawProduct: Record<ProductKind, (canvas: Canvas, palette: Palette) => void> = {
   bag,
   watch,
   ring: ringShape,
   diamond,
   clothing,
+  belt,
+  glasses,
+  keyring,
 };

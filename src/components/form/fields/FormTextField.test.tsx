@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '../../../utils/ToastUtil';
+import { FocusNode } from '../FocusNode';
 import { FormBuilder } from '../FormBuilder';
 import type { FormBuilderState } from '../FormBuilderState';
 import { FormBuilderValidators } from '../FormBuilderValidators';
 import { FormTextField } from './FormTextField';
+import { decimalAmountFormatter, digitsOnlyFormatter, type TextInputFormatter } from './inputFormatters';
 
 let toasts: string[];
 beforeEach(() => {
@@ -156,5 +158,59 @@ describe('FormTextField', () => {
     );
     act(() => form.current?.changeAttributeValue('brand', '香奈儿'));
     expect(form.current?.value).toEqual({ brand: '古驰' });
+  });
+
+  describe('input formatters', () => {
+    const atMost =
+      (length: number): TextInputFormatter =>
+      (old, next) =>
+        next.length > length ? old : next;
+
+    it.each([
+      ['digits only', [digitsOnlyFormatter], '13a8-0 0１38', '1380038'],
+      ['an amount with two decimals', [decimalAmountFormatter()], '12.345', '12.34'],
+      ['an amount begun with a point', [decimalAmountFormatter()], '.5', '0.5'],
+      ['an amount with a second point or a leading zero', [decimalAmountFormatter()], '0012.3.4', '0.34'],
+      ['digits, then at most four of them', [digitsOnlyFormatter, atMost(4)], '1a2b3c4d5', '1234'],
+    ])('%s: typing %j leaves %j', async (_, formatters, typed, kept) => {
+      const onChanged = vi.fn();
+      const form = createRef<FormBuilderState>();
+      render(
+        <FormBuilder ref={form}>
+          <FormTextField
+            attribute="amount"
+            inputFormatters={formatters}
+            onChanged={onChanged}
+            decoration={{ hintText: '金额' }}
+          />
+        </FormBuilder>,
+      );
+      await userEvent.type(screen.getByPlaceholderText('金额'), typed);
+      expect(screen.getByPlaceholderText('金额')).toHaveValue(kept);
+      expect(onChanged).toHaveBeenLastCalledWith(kept);
+      act(() => {
+        form.current?.saveAndValidate();
+      });
+      expect(form.current?.value).toEqual({ amount: kept });
+    });
+  });
+
+  it('moves the keyboard focus to the field and away through its focus node; never to a read-only one', () => {
+    const editable = new FocusNode();
+    const locked = new FocusNode();
+    render(
+      <FormBuilder>
+        <FormTextField attribute="phone" focusNode={editable} decoration={{ hintText: '手机号' }} />
+        <FormTextField attribute="code" readOnly focusNode={locked} decoration={{ hintText: '验证码' }} />
+      </FormBuilder>,
+    );
+    act(() => editable.requestFocus());
+    expect(screen.getByPlaceholderText('手机号')).toHaveFocus();
+    expect(editable.hasFocus).toBe(true);
+    act(() => editable.unfocus());
+    expect(editable.hasFocus).toBe(false);
+    act(() => locked.requestFocus());
+    expect(screen.getByPlaceholderText('验证码')).not.toHaveFocus();
+    expect(locked.hasFocus).toBe(false);
   });
 });

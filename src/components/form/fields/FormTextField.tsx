@@ -1,8 +1,10 @@
 import { Input, TextArea } from 'antd-mobile';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { FocusNode } from '../FocusNode';
 import type { FormValidator } from '../FormBuilderValidators';
 import { Decorated, type InputDecoration } from '../InputDecoration';
 import { useFormField } from '../useFormField';
+import { formatEdit, type TextInputFormatter } from './inputFormatters';
 import {
   characterCount,
   counterStyle,
@@ -37,6 +39,10 @@ export interface FormTextFieldProps {
   buildCounter?: (length: number, maxLength: number) => ReactNode;
   onEditingComplete?: () => void;
   onFieldSubmitted?: (text: string) => void;
+  /** Lets the screen move the keyboard focus to this field or away from it (not while read-only). */
+  focusNode?: FocusNode;
+  /** Every edit runs through these in order; what the last one answers is the field's text. */
+  inputFormatters?: readonly TextInputFormatter[];
 }
 
 /** Never takes the focus, so the keyboard never opens on a read-only field. */
@@ -67,6 +73,8 @@ export function FormTextField({
   buildCounter,
   onEditingComplete,
   onFieldSubmitted,
+  focusNode,
+  inputFormatters,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     attribute,
@@ -79,7 +87,9 @@ export function FormTextField({
   const text = field.value;
   const common = {
     value: text,
-    onChange: (next: string) => field.didChange(next),
+    onChange: (next: string) => field.didChange(formatEdit(inputFormatters, text, next)),
+    ref: (input: { nativeElement: HTMLElement | null } | null) =>
+      focusNode?.attach(field.readOnly ? null : (input?.nativeElement ?? null)),
     placeholder: decoration?.hintText,
     readOnly: field.readOnly,
     maxLength: maxLength !== undefined && maxLengthEnforced ? maxLength : undefined,

@@ -52,10 +52,17 @@ export function BannerWidget() {
               <Swiper.Item key={`${image.id ?? index}-${index}`}>
                 <button
                   type="button"
-                  className="banner-page home-fill-picture"
+                  className="banner-page"
                   data-banner-index={index}
                   onClick={() => clickAction(image)}
-                  style={{ display: 'block', padding: 0, border: 'none', background: 'transparent' }}
+                  style={{
+                    display: 'block',
+                    width: '100%',
+                    height: '100%',
+                    padding: 0,
+                    border: 'none',
+                    background: 'transparent',
+                  }}
                 >
                   <ImageLoadView url={image.imageUrl ?? ''} imageType={ImageType.localCache} such />
                 </button>

@@ -35,6 +35,14 @@ describe('bannerRoute', () => {
     [{ linkType: 'INNER', linkUrl: 'BRAND_PROMOTION' }, '/brandPreferencePage'],
     [{ linkType: 'INNER', linkUrl: 'MATCH', linkParameters: 'x=1' }, '/matchShoppingPage'],
     [{ linkUrl: 'COUPON' }, '/coupon?type=all'],
+    [
+      { linkType: 'OUTER', outLinkUrl: 'https://m.quillon.test/sale?id=8' },
+      '/web?url=https%3A%2F%2Fm.quillon.test%2Fsale%3Fid%3D8&type=2',
+    ],
+    [
+      { linkType: 'OUTER', outLinkUrl: 'http://m.quillon.test/a b' },
+      '/web?url=http%3A%2F%2Fm.quillon.test%2Fa%20b&type=2',
+    ],
   ])('%o opens %s', (json, route) => {
     expect(bannerRoute(banner(json))).toBe(route);
   });
@@ -44,6 +52,10 @@ describe('bannerRoute', () => {
     [{ linkType: 'INNER', linkUrl: 'OTHER', linkParameters: 'a=1' }],
     [{ linkType: 'INNER', linkUrl: 'ITEM' }],
     [{ linkType: 'OUTER', linkParameters: 'a=1' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'javascript:alert(1)' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'tel:10086' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'a/b' }],
+    [{ linkType: 'OUTER' }],
     [{ linkType: 'outer', outLinkUrl: 'http://x', linkParameters: '' }],
   ])('%o opens nothing', (json) => {
     expect(bannerRoute(banner(json))).toBeUndefined();

@@ -1,13 +1,17 @@
 import type { Images } from '../../../provider/models/home';
+import { isWebAddress } from '../../../utils/webAddress';
+
+const webPage = (address: string) => `/web?url=${encodeURIComponent(address)}&type=2`;
 
 /** The route a banner opens, or none when its link is unknown or lacks what it needs. */
 export function bannerRoute(banner: Images): string | undefined {
   const parameters = banner.linkParameters;
   if (banner.linkType === 'OUTER') {
     const address = banner.outLinkUrl;
-    if (address === undefined || parameters === undefined) return undefined;
-    const joined = `${address}${address.includes('?') ? '&' : '?'}${parameters}`;
-    return `/web?url=${encodeURIComponent(joined)}&type=2`;
+    if (address === undefined) return undefined;
+    // A web page without parameters opens as it is, when it is one.
+    if (parameters === undefined) return isWebAddress(address) ? webPage(address) : undefined;
+    return webPage(`${address}${address.includes('?') ? '&' : '?'}${parameters}`);
   }
   switch (banner.linkUrl) {
     case 'BRAND_PROMOTION':

@@ -1,5 +1,5 @@
-import { Popup } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { StackOverlay } from '../../../router/navigator/StackOverlay';
 import { du } from '../../../utils/units';
 
 /** What the filter drawer of a list is built with (the drawer calls `onTap` with its eight values). */
@@ -44,16 +44,15 @@ interface Props extends FilterDrawerProps {
 /** The end drawer of a home category tab: a white panel from the right that leaves 170 units free. */
 export function FilterDrawerSlot({ visible, onClose, ...drawer }: Props) {
   return (
-    <Popup
-      visible={visible}
-      position="right"
-      onMaskClick={onClose}
-      destroyOnClose
-      bodyStyle={{ width: `calc(var(--app-width) - ${du(170)})`, height: '100%', background: '#fff' }}
+    <StackOverlay
+      open={visible}
+      onClose={onClose}
+      placement="end"
+      panelStyle={{ width: `calc(var(--app-width) - ${du(170)})` }}
     >
       <div className="home-filter-drawer" style={{ height: '100%' }}>
         {drawerBuilder?.({ ...drawer, close: onClose }) ?? null}
       </div>
-    </Popup>
+    </StackOverlay>
   );
 }

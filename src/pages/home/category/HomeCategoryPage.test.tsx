@@ -4,6 +4,8 @@ import { NetworkImage } from '../../../components/image';
 import { registerAppHolders } from '../../../provider/registrations';
 import { HolderRegistry } from '../../../provider/registry';
 import { Store } from '../../../provider/Store';
+import { AppNavigator } from '../../../router/navigator/AppNavigator';
+import { NavigatorState } from '../../../router/navigator/NavigatorState';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { memoryPreferences } from '../../../test/memoryPreferences';
 import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
@@ -20,7 +22,9 @@ const bodies = async () =>
 function mount(index = 0) {
   const registry = new HolderRegistry();
   registerAppHolders(registry);
-  return render(Store.init({ child: <HomeCategoryPage category={categoryTabs[index]} />, registry }));
+  const navigator = new NavigatorState({ animate: false });
+  const page = <HomeCategoryPage category={categoryTabs[index]} />;
+  return render(Store.init({ child: <AppNavigator home={page} navigator={navigator} />, registry }));
 }
 
 describe('HomeCategoryPage over the gateway', () => {

@@ -9,10 +9,12 @@ import { ItemProvider } from '../../../provider/models/item';
 import { ScopedStore, useStore } from '../../../provider/Store';
 import { argb } from '../../../utils/color';
 import type { CategoryTab } from '../homeTabs';
+import { BACK_TOP_MARGIN } from './backTopPlace';
 import { CategoryHeader } from './CategoryHeader';
 import { FilterDrawerSlot } from './FilterDrawerSlot';
 import { ItemGrid } from './ItemGrid';
 import { SortBar } from './SortBar';
+import { useBackTopBottom } from './useBackTopBottom';
 import { useCategoryList } from './useCategoryList';
 
 /** One home category tab, with an item holder of its own. */
@@ -29,6 +31,8 @@ function CategoryTabBody({ category }: { category: CategoryTab }) {
   const list = useCategoryList(items, category.id);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const scroll = useRef<HTMLDivElement>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const backTopBottom = useBackTopBottom(page);
   const loaded = items.itemsList;
 
   const sortBar = (
@@ -45,6 +49,7 @@ function CategoryTabBody({ category }: { category: CategoryTab }) {
 
   return (
     <div
+      ref={page}
       className="home-category-page"
       data-category={category.id}
       style={{ position: 'relative', height: '100%', background: argb(0xfff2f2f2) }}
@@ -75,7 +80,7 @@ function CategoryTabBody({ category }: { category: CategoryTab }) {
         }
       />
       {list.loaderState === LoaderState.Succeed ? (
-        <div style={{ position: 'absolute', right: 16, bottom: 16 }}>
+        <div style={{ position: 'absolute', right: BACK_TOP_MARGIN, bottom: backTopBottom }}>
           <BackTopWidget controller={scroll} />
         </div>
       ) : null}

@@ -1,4 +1,5 @@
 import { CardList } from '../../../components/CardList';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import type { ItemsModel } from '../../../provider/models/item';
 import { du } from '../../../utils/units';
 import { openDetail } from '../sections/openDetail';
@@ -19,7 +20,9 @@ export function ItemGrid({ items }: { items: readonly ItemsModel[] }) {
     >
       {items.map((item, index) => (
         <div key={item.id ?? index} style={{ aspectRatio: '330 / 460' }}>
-          <CardList data={item} onTap={openDetail} />
+          <ErrorBoundary resetKey={item}>
+            <CardList data={item} onTap={openDetail} />
+          </ErrorBoundary>
         </div>
       ))}
     </div>

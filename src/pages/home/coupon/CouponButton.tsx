@@ -5,11 +5,11 @@ import { argb } from '../../../utils/color';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { CouponIcon } from '../art/HomeIcons';
 import { whenLoggedIn } from '../banner/loginGate';
-import { COUPON_SIZE, couponDrop, couponStart, type Offset } from './couponDrop';
+import { COUPON_SIZE, couponDrop, type Offset } from './couponDrop';
 
 const MOVE_THRESHOLD = 6;
 
-function screenSize(): { width: number; height: number } {
+export function screenSize(): { width: number; height: number } {
   return { width: Math.min(window.innerWidth, 480), height: window.innerHeight };
 }
 
@@ -31,10 +31,18 @@ function Face({ background, color }: { background: string; color?: string }) {
   );
 }
 
+interface Props {
+  /** Its top-left corner in the home frame. */
+  offset: Offset;
+  /** Where it was dropped. */
+  onMove: (offset: Offset) => void;
+  /** The home frame's top-left corner on the screen. */
+  origin: () => { left: number; top: number };
+}
+
 /** The round coupon-centre button: a tap opens the coupon centre after the login check; it can be dragged anywhere. */
-export function CouponButton({ origin }: { origin: () => { left: number; top: number } }) {
+export function CouponButton({ offset, onMove, origin }: Props) {
   const user = useStore(UserProvide, { listen: false });
-  const [offset, setOffset] = useState<Offset>(() => couponStart(screenSize()));
   const [drag, setDrag] = useState<Offset | null>(null);
   const grab = useRef<{ dx: number; dy: number; x: number; y: number; moved: boolean } | null>(null);
   const dropped = useRef(false);
@@ -87,7 +95,7 @@ export function CouponButton({ origin }: { origin: () => { left: number; top: nu
         onPointerUp={(event) => {
           const from = grab.current;
           if (from?.moved) {
-            setOffset(couponDrop(copyAt(event), screenSize()));
+            onMove(couponDrop(copyAt(event), screenSize()));
             setDrag(null);
             dropped.current = true;
           }
@@ -105,7 +113,7 @@ export function CouponButton({ origin }: { origin: () => { left: number; top: nu
           void whenLoggedIn(user, () => NavigatorUtils.push('/coupon?type=all'));
         }}
       >
-        <span style={{ display: 'block', visibility: drag ? 'hidden' : 'visible' }}>
+        <span style={{ display: 'block', opacity: drag ? 0 : 1 }}>
           <Face background={argb(0x73000000)} color={argb(0xffedc470)} />
         </span>
       </button>

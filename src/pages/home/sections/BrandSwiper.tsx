@@ -1,5 +1,6 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { type ActivityBrandList, presentItems } from '../../../provider/models/item';
 import { BrandCard } from './BrandCard';
 
@@ -33,7 +34,9 @@ export function BrandSwiper({ brandList }: { brandList: readonly (ActivityBrandL
       >
         {groups.map((group, index) => (
           <Swiper.Item key={group.brandId ?? index}>
-            <BrandCard group={group} />
+            <ErrorBoundary resetKey={group}>
+              <BrandCard group={group} />
+            </ErrorBoundary>
           </Swiper.Item>
         ))}
       </Swiper>

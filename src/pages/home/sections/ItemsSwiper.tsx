@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { NearScreen } from '../../../components/CardList';
+import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import type { ItemsModel } from '../../../provider/models/item';
 import { openDetail } from './openDetail';
 import { STRIP_HEIGHT, StripCell } from './StripCell';
@@ -35,7 +36,9 @@ export function ItemsSwiper({ items, activityType }: Props) {
             margin="0px 200px"
             style={{ flex: 'none', display: 'flex', height: STRIP_HEIGHT, minWidth: index === 0 ? 187 : 172 }}
           >
-            <StripCell item={item} first={index === 0} label={activityType} onTap={openDetail} />
+            <ErrorBoundary resetKey={item}>
+              <StripCell item={item} first={index === 0} label={activityType} onTap={openDetail} />
+            </ErrorBoundary>
           </NearScreen>
         ))}
       </div>

@@ -1,14 +1,17 @@
 import { DynamicPermissionsEventChannel } from '../../../components/channels';
-import { exitApp } from '../../../platform/appExit';
+import { canExitApp, exitApp } from '../../../platform/appExit';
 import { isAndroid } from '../../../platform/platformInfo';
 import { useCloseRoute } from '../../../router/navigator/useCloseRoute';
 import { argb } from '../../../utils/color';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
+import { ToastUtil } from '../../../utils/ToastUtil';
 import { du } from '../../../utils/units';
 import { AppDialogBox, DialogText, rule, TextButton } from './AppDialogBox';
 
 const gold = argb(0xffcda580);
+/** Where the app cannot end itself: it is used only after consent, and closed from the system. */
+export const CLOSE_FROM_SYSTEM = '同意后才能使用，您可从系统中关闭本应用';
 const text = { fontSize: du(26), color: argb(0xff262626), margin: 0 } as const;
 
 function Link({ label, url }: { label: string; url: string }) {
@@ -31,7 +34,7 @@ function Link({ label, url }: { label: string; url: string }) {
   );
 }
 
-/** "个人信息保护指引": consent is stored once; "暂不使用" ends the app. */
+/** "个人信息保护指引": consent is stored once; "暂不使用" ends the app (on iOS the dialog stays). */
 export function PrivacyDialog() {
   const close = useCloseRoute();
   return (
@@ -57,6 +60,10 @@ export function PrivacyDialog() {
           text="暂不使用"
           color="rgba(0, 0, 0, 0.54)"
           onTap={() => {
+            if (!canExitApp) {
+              ToastUtil.showToast(CLOSE_FROM_SYSTEM);
+              return;
+            }
             close();
             exitApp();
           }}

@@ -166,6 +166,20 @@ describe('ActivityProvider over the gateway', () => {
     expect(holder.itemsList).toEqual([]);
   });
 
+  it('applies only the latest load of the category promotions', async () => {
+    const holder = new ActivityProvider();
+    const path = api('/activity/query-category-list');
+    const reply = (name: string) => ({ retCode: 200, retMsg: 'ok', data: [{ id: name, name }] });
+    await gatewayControl.next({ path, body: reply('旧'), delayMs: 300 });
+    await gatewayControl.next({ path, body: reply('新') });
+    const shown: string[] = [];
+    const show = (list: CategoryActivtyModel[]) => shown.push(...list.map((entry) => entry.name ?? ''));
+    const late = holder.getIndexCategoryActivityList(show);
+    await holder.getIndexCategoryActivityList(show);
+    await late;
+    expect(shown).toEqual(['新']);
+  });
+
   it('asks for lottery records and calls back before notifying on accept', async () => {
     const holder = new ActivityProvider();
     await gatewayControl.next({

@@ -16,7 +16,7 @@ export { ActivityItemModal, ActivityVo } from './entity';
 export { LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
 
 type Success<T = unknown> = (value: T) => void;
-type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery';
+type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery' | 'indexCategory';
 
 /** The one holder of every promotion list: one filter, keyword, sort order, page number and item list. */
 export class ActivityProvider extends ChangeNotifier {
@@ -125,17 +125,24 @@ export class ActivityProvider extends ChangeNotifier {
     return this.itemQuery('reduce', '/activity/query-reduce-item-page', refresh, body, error, success);
   }
 
-  /** The category promotions; nothing is stored. */
+  /** The category promotions; nothing is stored. Only the latest load's reply is handed on. */
   getIndexCategoryActivityList(success?: Success<CategoryActivtyModel[]>, error?: ErrorCallBack) {
-    return new HttpUtils().asyncRequestNetwork(
-      'get',
-      '/activity/query-category-list',
-      (data) => {
-        const list = asList(data, 'data').map((entry) => CategoryActivtyModel.fromJson(entry));
-        this.notifyListeners();
-        success?.(list);
-      },
-      { errorCallBack: error },
+    return this.requestsOf('indexCategory').track((isLatest) =>
+      new HttpUtils().asyncRequestNetwork(
+        'get',
+        '/activity/query-category-list',
+        (data) => {
+          if (!isLatest()) return;
+          const list = asList(data, 'data').map((entry) => CategoryActivtyModel.fromJson(entry));
+          this.notifyListeners();
+          success?.(list);
+        },
+        {
+          errorCallBack: (result) => {
+            if (isLatest()) error?.(result);
+          },
+        },
+      ),
     );
   }
 

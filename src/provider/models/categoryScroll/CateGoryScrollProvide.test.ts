@@ -183,7 +183,7 @@ describe('CateGoryScrollProvide loading over the gateway', () => {
     expect(list[0].categoryId).toBe('9999');
     expect(list[0].categoryName).toBe('品牌推荐');
     expect(list[0].categoryViewList?.[0]).toMatchObject({ id: '756', name: '爱马仕' });
-    expect(list[0].categoryViewList?.[0].image).toMatch(/\/img\/brand\/756\.png$/);
+    expect(list[0].categoryViewList?.[0].image).toMatch(/\/img\/brand\/bag\/756\.png$/);
     expect(list.slice(1).map((s) => s.categoryName)).toEqual([
       '腕表',
       '包袋',

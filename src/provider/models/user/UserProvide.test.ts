@@ -6,6 +6,7 @@ import { memoryPreferences } from '../../../test/memoryPreferences';
 import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
 import { HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
+import { wasTold } from '../../../utils/requestFailure';
 import { resetSpUtilForTests, SpKeys, SpUtil } from '../../../utils/SpUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import type { BaseResult } from '../../BaseResult';
@@ -85,6 +86,31 @@ describe('UserProvide', () => {
     expect(errors[0].retMsg).toBeTruthy();
     expect(ToastUtil.showToast).toHaveBeenCalledWith(errors[0].retMsg);
     expect(SpUtil.getString(SpKeys.token)).toBe('');
+  });
+
+  it.each([
+    ['without a token', { userId: '10001', phone: PHONE }],
+    ['with a null token', { userId: '10001', token: null }],
+    ['with an empty token', { userId: '10001', token: '' }],
+    ['with a token of spaces', { userId: '10001', token: '   ' }],
+    ['that is no object', 'welcome'],
+    ['with a token that is no text', { userId: '10001', token: 42 }],
+  ])('a login reply %s is a failed login: one message, nothing stored, fired or sent', async (_, data) => {
+    await gatewayControl.next({ path: '/quillonbff/user/login', body: { retCode: 200, retMsg: 'ok', data } });
+    const fired = vi.spyOn(DefaultEventBus.instance, 'fire');
+    const analytics = vi.spyOn(AnalyticsEventChannel, 'event');
+    const user = new UserProvide();
+    const errors: BaseResult[] = [];
+    const success = vi.fn();
+    await user.doLogin({ phone: PHONE, captcha: '123456' }, success, (error) => errors.push(error));
+    expect(errors.map((error) => [error.retMsg, wasTold(error)])).toEqual([['登录失败，请稍后重试', true]]);
+    expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual([['登录失败，请稍后重试']]);
+    expect(success).not.toHaveBeenCalled();
+    expect(user.isLogin).toBe(false);
+    expect(SpUtil.getString(SpKeys.token)).toBe('');
+    expect(SpUtil.getString(SpKeys.userId)).toBe('');
+    expect(fired).not.toHaveBeenCalled();
+    expect(analytics).not.toHaveBeenCalled();
   });
 
   it('logs out: forgets token and user id, keeps nickname and phone, sends no token afterwards', async () => {

@@ -3,7 +3,9 @@ import { IsLoginModel } from '../../../components/IsLoginModel';
 import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
 import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
+import { markTold } from '../../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
+import { strNoEmpty } from '../../../utils/strNoEmpty';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
@@ -12,6 +14,18 @@ import { LoginModel } from './LoginModel';
 export { LoginModel } from './LoginModel';
 
 const LOGIN_FAILED = '登录失败，请稍后重试';
+
+/** The login reply, or nothing when it is unreadable or carries no token: such a reply logs nobody in. */
+function readLogin(data: unknown): LoginModel | undefined {
+  try {
+    const model = LoginModel.fromJson(data);
+    if (strNoEmpty(model.token)) return model;
+    logger.error('login reply without a token');
+  } catch (failure) {
+    logger.error('login reply could not be read', failure);
+  }
+  return undefined;
+}
 
 export interface LoginParams {
   phone: string;
@@ -35,13 +49,10 @@ export class UserProvide extends ChangeNotifier {
       'post',
       '/user/login',
       (data) => {
-        let model: LoginModel;
-        try {
-          model = LoginModel.fromJson(data);
-        } catch (failure) {
-          logger.error('login reply could not be read', failure);
+        const model = readLogin(data);
+        if (!model) {
           ToastUtil.showToast(LOGIN_FAILED);
-          error?.(new BaseResult(200, LOGIN_FAILED));
+          error?.(markTold(new BaseResult(200, LOGIN_FAILED)));
           return;
         }
         this.loginModel = model;

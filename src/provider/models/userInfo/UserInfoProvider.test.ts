@@ -310,8 +310,9 @@ describe('UserInfoProvider profile', () => {
       body: { retCode: 500, retMsg: '昵称不可用', data: null },
     });
     const errors: BaseResult[] = [];
+    const before = toasts.length;
     await holder.editUserInfo({ nickname: '坏名字', userId: USER }, undefined, (e) => errors.push(e));
-    expect(toasts.at(-1)).toBe('昵称不可用');
+    expect(toasts.slice(before)).toEqual(['昵称不可用']);
     expect(errors.map((e) => [e.retCode, e.retMsg])).toEqual([[500, '昵称不可用']]);
     expect(holder.nickname).toBe('');
   });
@@ -326,6 +327,13 @@ describe('UserInfoProvider profile', () => {
     await new UserInfoProvider().editUserInfo({ nickname: '若溪' }, undefined, (e) => errors.push(e));
     expect(toasts.slice(before)).toEqual(['登录已过期']);
     expect(errors.map((e) => e.retCode)).toEqual([202]);
+  });
+
+  it('an edit that gets no answer is toasted once, in Chinese', async () => {
+    await gatewayControl.next({ path: '/quillonbff/user/edit', status: 'drop' });
+    const before = toasts.length;
+    await new UserInfoProvider().editUserInfo({ nickname: '若溪' });
+    expect(toasts.slice(before)).toEqual(['网络异常，请稍后重试']);
   });
 });
 

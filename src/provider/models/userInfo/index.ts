@@ -1,8 +1,8 @@
 import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
+import { wasTold } from '../../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
 import { strNoEmpty } from '../../../utils/strNoEmpty';
 import { ToastUtil } from '../../../utils/ToastUtil';
-import { LOGIN_EXPIRED } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import { chooseDefault } from './chooseDefault';
@@ -107,9 +107,8 @@ export class UserInfoProvider extends ChangeNotifier {
       {
         params,
         errorCallBack: (result) => {
-          // An expired login has been told to the user already, with the login sheet.
-          if (result.retCode !== LOGIN_EXPIRED && strNoEmpty(result.retMsg))
-            ToastUtil.showToast(result.retMsg);
+          // Refusals and an expired login have been told to the user already, by the API client.
+          if (!wasTold(result) && strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
           error?.(result);
         },
       },

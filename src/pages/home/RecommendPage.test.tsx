@@ -1,0 +1,58 @@
+import { cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkImage } from '../../components/image';
+import { LoaderState } from '../../config/LoaderState';
+import { ItemsModel } from '../../provider/models/item';
+import { registerAppHolders } from '../../provider/registrations';
+import { HolderRegistry } from '../../provider/registry';
+import { Store } from '../../provider/Store';
+import { logger } from '../../utils/logger';
+import { RecommendPage } from './RecommendPage';
+import type { HomeData } from './useHomeData';
+
+// The brand library cannot be drawn, as a broken part would.
+vi.mock('./sections/BrandLibrary', () => ({
+  BrandLibrary: () => {
+    throw new Error('brand library broke');
+  },
+}));
+
+const data: HomeData = {
+  loaderState: LoaderState.Succeed,
+  categoryActivityList: [],
+  seckillCount: 0,
+  reduceCount: 0,
+  matchCount: 0,
+  brandCount: 0,
+  newDailyItems: [ItemsModel.fromJson({ id: 'd1', title: '每日新包' })],
+  newProductItems: [ItemsModel.fromJson({ id: 'p1', title: '全新腕表' })],
+};
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(logger, 'error').mockImplementation(() => {});
+  vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('RecommendPage', () => {
+  it('shows "出错啦～" in a section that fails to draw; the other sections and the footer stay', () => {
+    const registry = new HolderRegistry();
+    registerAppHolders(registry);
+    const { container } = render(
+      Store.init({
+        registry,
+        child: <RecommendPage data={data} onRefresh={() => {}} onCountdownFinish={() => {}} />,
+      }),
+    );
+    const section = (name: string) => container.querySelector(`[data-section="${name}"]`) as HTMLElement;
+    expect(within(section('brands')).getByRole('alert')).toHaveTextContent('出错啦～');
+    expect(within(section('daily')).getByText('每日新包')).toBeInTheDocument();
+    expect(within(section('products')).getByText('全新腕表')).toBeInTheDocument();
+    expect(screen.getByText('-我已经到底了-')).toBeInTheDocument();
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+  });
+});
