@@ -48,6 +48,14 @@ export default defineConfig({
           include: ['gateway/**/*.test.ts'],
         },
       },
+      {
+        extends: true,
+        test: {
+          name: 'e2e-support',
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
+        },
+      },
     ],
   },
 });
