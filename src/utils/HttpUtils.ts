@@ -5,6 +5,7 @@ import { asMap, type JsonMap } from '../provider/json';
 import { APIUtil } from './APIUtil';
 import { CacheManger } from './cache/CacheManger';
 import { logger } from './logger';
+import { requestTimeoutMs } from './requestTimeout';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
 import { ToastUtil } from './ToastUtil';
@@ -30,7 +31,6 @@ export const cachedPaths = [
   '/user/detail',
 ] as const;
 
-const TIMEOUT_MS = 15000;
 const LOGIN_PATH = '/user/login';
 
 export function localCacheConfigure(list: readonly string[], path: string): boolean {
@@ -65,7 +65,7 @@ export class HttpUtils {
   constructor(options?: { headers?: Record<string, string> }) {
     this.client = axios.create({
       baseURL: APIUtil.reqUrl,
-      timeout: TIMEOUT_MS,
+      timeout: requestTimeoutMs(),
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
       headers: options?.headers ?? { 'Content-Type': 'application/json' },
