@@ -37,7 +37,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          globalSetup: ['src/test/gatewayPool.ts'],
+          globalSetup: ['src/test/gatewayPool.ts', 'src/test/fuzzReset.ts'],
         },
       },
       {

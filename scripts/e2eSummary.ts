@@ -40,12 +40,17 @@ function faultOutcomes(runs: ShardRun[]): FaultOutcome[] {
   });
 }
 
+/** Per test file: its properties and their runs. */
 function fuzzLines(): string[] {
   if (!existsSync(FUZZ_DIR)) return [];
   return readdirSync(FUZZ_DIR)
     .filter((name) => name.endsWith('.json'))
-    .flatMap((name) => readJson<FuzzReport>(join(FUZZ_DIR, name))?.properties ?? [])
-    .map(({ name, runs }) => `  ${String(runs).padStart(6)} runs  ${name}`);
+    .map((name) => {
+      const properties = readJson<FuzzReport>(join(FUZZ_DIR, name))?.properties ?? [];
+      const runs = [...new Set(properties.map((property) => property.runs))];
+      const each = runs.length === 1 ? `${runs[0]} runs each` : `${runs.join(' / ')} runs`;
+      return `  ${name.replace(/\.json$/, '')}: ${properties.length} properties, ${each}`;
+    });
 }
 
 /** Prints the summary; true when every shard passed. */

@@ -5,8 +5,6 @@ import fc from 'fast-check';
 import { afterAll, it } from 'vitest';
 import { FUZZ_DIR, type FuzzReport } from './fuzzReport';
 
-type Property = fc.IProperty<never> | fc.IAsyncProperty<never>;
-
 /**
  * Property tests of one test file: `fuzz(name, property, runs)` is a test that checks the property
  * on `runs` generated values; the file's properties and runs are reported once its tests are done.
@@ -17,11 +15,16 @@ export function fuzzSuite(fileUrl: string) {
     mkdirSync(FUZZ_DIR, { recursive: true });
     writeFileSync(join(FUZZ_DIR, `${basename(fileURLToPath(fileUrl))}.json`), JSON.stringify(report));
   });
-  return function fuzz(name: string, property: () => Property, runs: number, timeout?: number): void {
+  return function fuzz<Ts extends [unknown, ...unknown[]]>(
+    name: string,
+    property: () => fc.IRawProperty<Ts>,
+    runs: number,
+    timeout?: number,
+  ): void {
     it(
       name,
       async () => {
-        await fc.assert(property() as fc.IAsyncProperty<never>, { numRuns: runs });
+        await fc.assert(property(), { numRuns: runs });
         report.properties.push({ name, runs });
       },
       timeout,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { LoaderContainer, LoaderState } from '../../components/loader';
+import { LoaderContainer } from '../../components/loader';
+import { LoaderState } from '../../config/LoaderState';
 import { HomeModel } from '../../provider/models/home';
 import { HttpUtils } from '../../utils/HttpUtils';
 
