@@ -14,7 +14,7 @@ for (const screen of faultTable) {
     for (const fault of faults) {
       test(`${screen.name} · ${when} · ${ask.path} · ${fault.name}`, async ({ faultPage }) => {
         const findings = await runFaultCase(faultPage, { screen, step, ask, fault });
-        recordOutcome({ screen: screen.name, path: ask.path, fault: fault.name, findings });
+        recordOutcome({ screen: screen.name, step: when, path: ask.path, fault: fault.name, findings });
         expect(findings).toEqual([]);
       });
     }

@@ -6,6 +6,12 @@ import { recordTechnicalTexts, TECHNICAL_TEXT } from './observe';
 import type { FaultOutcome } from './outcome';
 import { SETUP_PAGE } from './runCase';
 
+/** A 1 × 1 picture: the table is about gateway replies, so pictures of the image host cost nothing to draw. */
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 /** The running test's title; the context outlives its tests. */
 function currentTitle(): string {
   try {
@@ -38,6 +44,7 @@ export const test = base.extend<object, { faultPage: Page }>({
       await context.route(`**${SETUP_PAGE}`, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>setup</title>' }),
       );
+      await context.route('**/img/**', (route) => route.fulfill({ contentType: 'image/png', body: PIXEL }));
       await use(await context.newPage());
       await context.close();
     },

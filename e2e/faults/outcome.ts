@@ -9,6 +9,8 @@ export interface Finding {
 /** One (screen, path, fault) case as it ended. */
 export interface FaultOutcome {
   screen: string;
+  /** "打开" or the action's name. */
+  step: string;
   path: string;
   fault: string;
   findings: Finding[];
@@ -31,7 +33,7 @@ export function faultFigures(outcomes: readonly FaultOutcome[]): FaultFigures {
   const count = (test: (kinds: FindingKind[]) => boolean) =>
     outcomes.filter((outcome) => test(outcome.findings.map((finding) => finding.kind))).length;
   return {
-    pairs: new Set(outcomes.map((outcome) => `${outcome.screen} ${outcome.path}`)).size,
+    pairs: new Set(outcomes.map((outcome) => `${outcome.screen} ${outcome.step} ${outcome.path}`)).size,
     faults: new Set(outcomes.map((outcome) => outcome.fault)).size,
     cases: outcomes.length,
     stuck: count((kinds) => kinds.includes('stuck')),

@@ -10,7 +10,7 @@ import type { Action, Ask, FaultScreen, Start } from './screen';
 const API = '/quillonbff';
 /** A blank page on the app's origin (served by the fault context), to set up storage before a start. */
 export const SETUP_PAGE = '/__fault_setup';
-const GRACE_MS = 150;
+const GRACE_MS = 100;
 const POLL_MS = 100;
 
 export interface FaultCase {
