@@ -1,8 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-const appPort = Number(process.env.E2E_APP_PORT ?? 4310);
-const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8810);
+import { appPort, appUrl, gatewayPort, gatewayUrl, runFiles } from './e2e/support/run';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,19 +11,23 @@ function chromiumPath(): string {
   }
 }
 
-process.env.E2E_GATEWAY_URL = `http://127.0.0.1:${gatewayPort}`;
+process.env.E2E_GATEWAY_URL = gatewayUrl;
 
+// One run serves one app and one gateway; scripts/e2e.ts runs several in parallel shards.
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: `test-results/${appPort}`,
+  testMatch: '**/*.spec.ts',
+  outputDir: runFiles.artifacts,
+  globalSetup: './e2e/support/globalSetup.ts',
+  globalTeardown: './e2e/support/globalTeardown.ts',
   fullyParallel: false,
   workers: 1,
   retries: 0,
   timeout: 45_000,
   expect: { timeout: 8_000 },
-  reporter: process.env.CI ? 'line' : 'list',
+  reporter: [[process.env.CI ? 'line' : 'list'], ['json', { outputFile: runFiles.report }]],
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appUrl,
     ...devices['Pixel 5'],
     viewport: { width: 375, height: 667 },
     browserName: 'chromium',
@@ -47,12 +49,13 @@ export default defineConfig({
   },
   webServer: {
     command: 'node scripts/start.mjs',
-    url: `http://127.0.0.1:${appPort}/`,
+    url: `${appUrl}/`,
     env: {
       APP_PORT: String(appPort),
       GATEWAY_PORT: String(gatewayPort),
       TEST_BUILD: '1',
       BUILD_OUT_DIR: `dist-e2e-${appPort}`,
+      GATEWAY_LOG_FILE: runFiles.gatewayLog,
     },
     timeout: 180_000,
     reuseExistingServer: false,

@@ -37,7 +37,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          globalSetup: ['src/test/gatewayPool.ts'],
+          globalSetup: ['src/test/gatewayPool.ts', 'src/test/fuzzReset.ts'],
         },
       },
       {
@@ -46,6 +46,14 @@ export default defineConfig({
           name: 'gateway',
           environment: 'node',
           include: ['gateway/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e-support',
+          environment: 'node',
+          include: ['e2e/**/*.test.ts'],
         },
       },
     ],

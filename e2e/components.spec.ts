@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import type { AppTestHook } from '../src/app/testHook';
 import { gateway, loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 declare global {
   interface Window {

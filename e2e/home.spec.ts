@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell as openHome, stack } from './support/app';
 import { gateway } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const api = (path: string) => `/quillonbff${path}`;
 const INDEX = api('/item/query-index-page');

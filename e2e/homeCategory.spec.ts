@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell } from './support/app';
 import { gateway, type RecordedRequest } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const QUERY = '/quillonbff/item/query-page';
 

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell, stack } from './support/app';
 import { DEMO_PHONE, gateway } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 /** Logged out: the cart tab asks for a login, and the sheet's button opens the login page. */
 async function openLoginFromCart(page: Page): Promise<void> {

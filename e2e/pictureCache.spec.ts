@@ -1,5 +1,5 @@
-import { type Browser, expect, type Page, test } from '@playwright/test';
 import { gateway } from './support/gateway';
+import { type Browser, expect, type Page, test } from './support/test';
 
 const pictures = (page: Page) => page.locator('.lab-burst-picture');
 

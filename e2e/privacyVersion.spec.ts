@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { gateway } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const VERSION_PATH = '/quillonbff/dictionary/get-app-version';
 const INSTALLED = '1.4.0';

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell, stack } from './support/app';
 import { DEMO_PHONE, gateway } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 /** Every console line of the page, grouped by the step that printed it. */
 class ConsoleLog {

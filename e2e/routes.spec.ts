@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import type { AppTestHook } from '../src/app/testHook';
 import { openShell } from './support/app';
 import { loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const NOT_FOUND = 'ERROR====>ROUTE WAS NOT FONUND!!!';
 const enc = encodeURIComponent;

@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { gateway } from './support/gateway';
+import { expect, test } from './support/test';
 
 test('the app is served and the gateway answers with its envelope', async ({ page, request }) => {
   await page.goto('/');

@@ -3,9 +3,9 @@ import { existsSync, rmSync } from 'node:fs';
 import type { Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, expect, type Page, test } from '@playwright/test';
 import { createGatewayControl } from '../src/test/gatewayControl';
 import { freePort, HOST, occupy, runStart, startApp, stopApp } from './support/startScript';
+import { type Browser, expect, type Page, test } from './support/test';
 
 interface PortCase {
   problem: string;

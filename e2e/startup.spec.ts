@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const ANALYTICS = 'com.tarvel.Analytics';
 

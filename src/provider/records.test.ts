@@ -1,23 +1,11 @@
 // Every gateway record under models/, found by its field table: a full sample read and written back
 // gives the same JSON, and a wrongly typed value of any field fails the read naming its key.
 import { describe, expect, it } from 'vitest';
+import { gatewayRecords } from '../test/gatewayRecords';
 import { type JsonMap, JsonTypeError } from './json';
 import type { AnyRecordClass, Kind } from './record';
 
-const modules = import.meta.glob<Record<string, unknown>>(['./models/**/*.ts', '!./models/**/*.test.ts'], {
-  eager: true,
-});
-
-const isRecordClass = (value: unknown): value is AnyRecordClass =>
-  typeof value === 'function' && 'fields' in value && 'recordName' in value;
-
-const records = [
-  ...new Set(
-    Object.values(modules)
-      .flatMap((exports) => Object.values(exports))
-      .filter(isRecordClass),
-  ),
-];
+const records = gatewayRecords;
 
 /** A present value of every kind, nested records down to `depth`. */
 function sample(fieldKind: Kind<unknown>, depth: number): unknown {

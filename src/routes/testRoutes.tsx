@@ -13,6 +13,8 @@ const ComponentsLab = lazyScreen(() =>
   import('../pages/__test__/ComponentsLab').then((m) => m.ComponentsLab),
 );
 
+const StuckScreen = lazyScreen(() => import('../pages/__test__/StuckScreen').then((m) => m.StuckScreen));
+
 function ThrowingPage(): never {
   throw new Error('test page failed to build');
 }
@@ -32,6 +34,8 @@ export const testRoutes: TestRoute[] = [
   // A screen that fails while it builds: its page shows the error screen, the app goes on.
   { path: '/testThrowingPage', handler: new Handler(() => <ThrowingPage />) },
   { path: '/testTallPage', handler: new Handler(() => <TallPage />) },
+  // A screen that never leaves its spinner when its request fails: proves the fault table fails.
+  { path: '/testStuckScreen', handler: new Handler(() => <StuckScreen />) },
   // The shared components, one part at a time: /__components?part=list|photos|upload|cache|burst|scaffold
   {
     path: '/__components',

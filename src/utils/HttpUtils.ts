@@ -7,6 +7,7 @@ import { CacheManger } from './cache/CacheManger';
 import { type FailedRequest, logFailure, logReply, logRequest } from './httpLog';
 import { logger } from './logger';
 import { markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED } from './requestFailure';
+import { requestTimeoutMs } from './requestTimeout';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
 import { ToastUtil } from './ToastUtil';
@@ -31,8 +32,6 @@ export const cachedPaths = [
   '/brand/find-all',
   '/user/detail',
 ] as const;
-
-const TIMEOUT_MS = 15000;
 
 export function localCacheConfigure(list: readonly string[], path: string): boolean {
   return list.some((entry) => path.includes(entry));
@@ -63,7 +62,7 @@ export class HttpUtils {
   constructor(options?: { headers?: Record<string, string> }) {
     this.client = axios.create({
       baseURL: APIUtil.reqUrl,
-      timeout: TIMEOUT_MS,
+      timeout: requestTimeoutMs(),
       responseType: 'text',
       transformResponse: [(body: unknown) => body],
       headers: options?.headers ?? { 'Content-Type': 'application/json' },

@@ -2,6 +2,7 @@ import type { GatewayLog } from './log';
 import type { RawReply } from './reply';
 import type { GatewayRequest } from './request';
 import type { Method } from './router';
+import type { SecretLedger } from './secrets';
 import type { Sessions } from './sessions';
 import type { SmsOutbox } from './sms';
 import type { UserRecord, UserStore } from './users';
@@ -59,6 +60,8 @@ export interface GatewayApi {
   users: UserStore;
   sms: SmsOutbox;
   sessions: Sessions;
+  /** Note every secret a feature hands out (upload tokens, payment signatures, demo bank cards). */
+  secrets: SecretLedger;
   log: GatewayLog;
   /** The gateway's own origin, "http://127.0.0.1:<port>" (known once it listens). */
   origin(): string;

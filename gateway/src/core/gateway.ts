@@ -9,6 +9,7 @@ import { send } from './reply';
 import { BodyTooLarge, readBody, toGatewayRequest } from './request';
 import { type Method, Router } from './router';
 import { isDrop, onlyDelays, ScriptBook, type ScriptedReply } from './scripts';
+import { SecretLedger } from './secrets';
 import { Sessions } from './sessions';
 import { SmsOutbox } from './sms';
 import { CONTROL_BASE, controlRouter } from './testControls';
@@ -31,7 +32,8 @@ export class Gateway {
   private readonly controls;
   private readonly recorder = new RequestRecorder();
   private readonly scripts = new ScriptBook();
-  private readonly sessions = new Sessions();
+  private readonly secrets = new SecretLedger();
+  private readonly sessions = new Sessions(this.secrets);
   private readonly sms: SmsOutbox;
   private readonly users: UserStore;
   private readonly resetHooks: (() => void)[] = [];
@@ -42,7 +44,7 @@ export class Gateway {
     features: readonly Feature[],
     private readonly log: GatewayLog,
   ) {
-    this.sms = new SmsOutbox(log);
+    this.sms = new SmsOutbox(log, Date.now, this.secrets);
     const img = (path: string) =>
       /^https?:\/\//.test(path) ? path : `${this.origin()}/img/${path.replace(/^\/+/, '')}`;
     this.users = new UserStore(demoUsers, img);
@@ -53,6 +55,7 @@ export class Gateway {
       sms: this.sms,
       sessions: this.sessions,
       users: this.users,
+      secrets: this.secrets,
     });
     this.api = this.createApi(img);
     for (const feature of features) feature.register(this.api);
@@ -111,6 +114,7 @@ export class Gateway {
       users: this.users,
       sms: this.sms,
       sessions: this.sessions,
+      secrets: this.secrets,
       log: this.log,
       origin: () => this.origin(),
       img,

@@ -1,5 +1,6 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
 import type { GatewayLog } from './log';
+import type { SecretLedger } from './secrets';
 
 export const PHONE_PATTERN = /^1[0-9]\d{9}$/;
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -38,11 +39,13 @@ export class SmsOutbox {
   constructor(
     private readonly log: GatewayLog,
     private readonly now: () => number = Date.now,
+    private readonly secrets?: SecretLedger,
   ) {}
 
   send(phone: string): void {
     const code = newCode(phone);
     this.sent.set(phone, { code, sentAt: this.now(), wrongTries: 0, used: false });
+    this.secrets?.note('SMS code', code);
     this.log.info(`[sms] ${phone} → ${code}`);
   }
 

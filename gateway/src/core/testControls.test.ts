@@ -30,6 +30,30 @@ describe('test controls', () => {
     });
   });
 
+  describe('/__test/secrets', () => {
+    it('lists every login token, SMS code and upload token issued, across resets', async () => {
+      await gateway.call('POST', '/quillonbff/sms/captcha/send/13800138000');
+      const { code } = (await gateway.call('GET', '/__test/sms?phone=13800138000')).json;
+      const login = await gateway.call('POST', '/quillonbff/user/login', {
+        body: { phone: '13800138000', captcha: code },
+      });
+      const token = login.json.data.token;
+      const upload = await gateway.call('GET', '/quillonbff/storage/get-image-token', { token });
+      await gateway.call('POST', '/__test/reset');
+      const { token: second } = (
+        await gateway.call('POST', '/__test/login', { body: { phone: '13900139000' } })
+      ).json;
+
+      // Earlier tests of this file issued secrets too: these are the last four.
+      expect((await gateway.call('GET', '/__test/secrets')).json.slice(-4)).toEqual([
+        { kind: 'SMS code', value: code },
+        { kind: 'login token', value: token },
+        { kind: 'upload token', value: upload.json.data },
+        { kind: 'login token', value: second },
+      ]);
+    });
+  });
+
   describe('/__test/requests', () => {
     it('records requests oldest first, with query, headers and body; not controls or preflights', async () => {
       await gateway.call('POST', '/quillonbff/user/login', {

@@ -3,6 +3,7 @@ import type { RawReply } from './reply';
 import type { GatewayRequest } from './request';
 import { Router } from './router';
 import { checkScript, type ScriptBook, type ScriptedReply } from './scripts';
+import type { SecretLedger } from './secrets';
 import type { Sessions } from './sessions';
 import { PHONE_PATTERN, type SmsOutbox } from './sms';
 import type { UserStore } from './users';
@@ -16,6 +17,7 @@ export interface ControlDeps {
   sms: SmsOutbox;
   sessions: Sessions;
   users: UserStore;
+  secrets: SecretLedger;
 }
 
 type Control = (request: GatewayRequest) => RawReply;
@@ -41,6 +43,8 @@ export function controlRouter(deps: ControlDeps): Router<Control> {
     const code = deps.sms.lastCode(phone);
     return code === undefined ? { status: 404, body: { phone, code: null } } : { body: { phone, code } };
   });
+
+  add('GET', '/secrets', () => ({ body: deps.secrets.list() }));
 
   add('GET', '/requests', (request) => {
     const path = one(request.query.path);

@@ -26,6 +26,7 @@ export function register(api: GatewayApi): void {
     ({ userId }) => {
       const token = `up-${randomBytes(18).toString('base64url')}`;
       tokens.set(token, { userId, expires: Date.now() + TOKEN_LIFETIME_MS });
+      api.secrets.note('upload token', token);
       return token;
     },
     { auth: true },

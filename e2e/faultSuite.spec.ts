@@ -1,0 +1,29 @@
+import { faults } from './faults/faults';
+import { test } from './faults/faultTest';
+import { runFaultCase } from './faults/runCase';
+import { errorView, type FaultScreen } from './faults/screen';
+import { inTurn, route, skipSplash } from './faults/steps';
+import { expect } from './support/test';
+
+/** A test-only screen whose holder never calls back on a failing reply: the fault table must fail it. */
+const stuckScreen: FaultScreen = {
+  name: '测试：卡住的页面',
+  start: 'logged in',
+  open: inTurn(skipSplash, route('/testStuckScreen')),
+  loaded: (page) => page.getByText('首页商品已加载'),
+  asks: [errorView('/item/query-index-page')],
+};
+
+test.describe.configure({ mode: 'parallel' });
+
+for (const fault of faults) {
+  test(`the fault table fails a screen left spinning: ${fault.name}`, async ({ faultPage }) => {
+    const findings = await runFaultCase(faultPage, {
+      screen: stuckScreen,
+      step: 'open',
+      ask: stuckScreen.asks[0],
+      fault,
+    });
+    expect(findings.map((finding) => finding.kind)).toContain('stuck');
+  });
+}

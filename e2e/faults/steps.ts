@@ -1,0 +1,60 @@
+import { DEMO_PHONE, gateway } from '../support/gateway';
+import { expect, type Page } from '../support/test';
+import type { Shows, Step } from './screen';
+
+/** What each step of the table does, as a shopper would. */
+export const nothing: Step = async () => {};
+
+export const skipSplash: Step = async (page) => {
+  await page.getByRole('button', { name: /秒跳过广告/ }).click();
+};
+
+export const tab =
+  (name: string): Step =>
+  async (page) => {
+    await page.getByRole('tab', { name, exact: true }).click();
+  };
+
+export const tap =
+  (name: string): Step =>
+  async (page) => {
+    await page.getByRole('button', { name, exact: true }).click();
+  };
+
+/** The steps one after the other. */
+export const inTurn =
+  (...steps: Step[]): Step =>
+  async (page) => {
+    for (const step of steps) await step(page);
+  };
+
+/** Opens a route on the shell's page stack, as the app's own links do. */
+export const route =
+  (path: string): Step =>
+  async (page) => {
+    await expect.poll(() => page.evaluate(() => window.__app?.stack() ?? [])).toEqual(['/home']);
+    await page.evaluate((to) => window.__app?.push(to), path);
+  };
+
+export const sendCode: Step = async (page) => {
+  await page.getByPlaceholder('输入手机号').fill(DEMO_PHONE);
+  await tap('获取验证码')(page);
+};
+
+export const logIn: Step = async (page) => {
+  await sendCode(page);
+  await expect(page.getByText(/^重试\d+ s$/)).toBeVisible();
+  await page.getByPlaceholder('输入验证码').fill(await gateway.lastSms(DEMO_PHONE));
+  await tap('选择')(page);
+  await tap('登录')(page);
+};
+
+export const shows = {
+  guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
+  privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),
+  homeTabs: (page: Page) => page.getByRole('tab', { name: '推荐', exact: true }),
+  watchItems: (page: Page) => page.locator('.home-category-page[data-category="1"] .card-list').first(),
+  categories: (page: Page) => page.getByTestId('category-left').getByRole('button', { name: '品牌推荐' }),
+  loginForm: (page: Page) => page.getByPlaceholder('输入手机号'),
+  loginSheet: (page: Page) => page.getByRole('button', { name: '点我去登录吧~' }),
+} satisfies Record<string, Shows>;

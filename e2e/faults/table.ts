@@ -1,0 +1,71 @@
+import { errorView, type FaultScreen, message, quiet } from './screen';
+import { inTurn, logIn, nothing, route, sendCode, shows, skipSplash, tab, tap } from './steps';
+
+const VERSION = '/dictionary/get-app-version';
+const INDEX = '/item/query-index-page';
+const ITEMS = '/item/query-page';
+const SMS = '/sms/captcha/send/13800138000';
+
+/**
+ * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
+ * paths it asks on opening and on its main actions. A new screen is one more entry.
+ */
+export const faultTable: FaultScreen[] = [
+  {
+    name: '启动引导',
+    start: 'first start',
+    open: nothing,
+    loaded: shows.guide,
+    asks: [],
+    actions: [{ name: '立即体验', run: tap('立即体验'), asks: [quiet(VERSION, shows.privacyDialog)] }],
+  },
+  {
+    name: '首页推荐',
+    start: 'logged in',
+    open: skipSplash,
+    loaded: shows.homeTabs,
+    asks: [
+      quiet('/rotation-picture/show', shows.homeTabs),
+      quiet('/activity/query-category-list', shows.homeTabs),
+      quiet('/activity/query-brand-item-page', shows.homeTabs),
+      quiet('/activity/query-sckill-item-page', shows.homeTabs),
+      quiet('/activity/query-reduce-item-page', shows.homeTabs),
+      quiet('/activity/query-match-item-page', shows.homeTabs),
+      errorView(INDEX),
+    ],
+  },
+  {
+    name: '首页分类标签',
+    start: 'logged in',
+    open: inTurn(skipSplash, tab('腕表')),
+    loaded: shows.watchItems,
+    asks: [errorView(ITEMS)],
+    actions: [{ name: '价格排序', run: tap('价格排序'), asks: [errorView(ITEMS)] }],
+  },
+  {
+    name: '分类',
+    start: 'logged out',
+    open: inTurn(skipSplash, tab('分类')),
+    loaded: shows.categories,
+    asks: [errorView('/category/find-recommend'), errorView('/brand/find-recommend')],
+  },
+  {
+    name: '登录页',
+    start: 'logged out',
+    open: inTurn(skipSplash, route('/login')),
+    loaded: shows.loginForm,
+    asks: [],
+    actions: [
+      { name: '获取验证码', run: sendCode, asks: [message(SMS)] },
+      { name: '登录', run: logIn, asks: [message('/user/login')] },
+    ],
+  },
+  {
+    name: '登录提示（购物车标签）',
+    start: 'logged out',
+    open: inTurn(skipSplash, tab('购物车')),
+    loaded: shows.loginSheet,
+    asks: [],
+    actions: [{ name: '点我去登录吧~', run: inTurn(tap('点我去登录吧~'), sendCode), asks: [message(SMS)] }],
+  },
+];
