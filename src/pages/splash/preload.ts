@@ -1,3 +1,4 @@
+import { loadAppHolders } from '../../provider/loadAppHolders';
 import { logger } from '../../utils/logger';
 import { loadHomeScreen } from '../index/tabScreens';
 
@@ -10,9 +11,25 @@ export function preloadImages(sources: readonly string[]): void {
   }
 }
 
-/** Fetches the tab shell's code while the splash shows, so entering it does not wait. */
+let shellLoading = false;
+
+/**
+ * Fetches what the tab shell needs while the splash shows, once, so it opens at once when the
+ * splash ends: the holders and gateway client, the shell's and the home tab's code, the fonts'
+ * stylesheet, and the response cache (SQLite and its stored rows), so cached home sections
+ * show before the network answers. A part that fails is fetched again when its screen is drawn.
+ */
 export function preloadShell(): void {
-  Promise.all([import('../index/IndexWidget'), loadHomeScreen()]).catch((error: unknown) =>
-    logger.error('preloading the tab shell failed', error),
-  );
+  if (shellLoading) return;
+  shellLoading = true;
+  const parts: Record<string, () => Promise<unknown>> = {
+    'the holders': loadAppHolders,
+    'the tab shell': () => import('../index/IndexWidget'),
+    'the home tab': loadHomeScreen,
+    'the fonts': () => import('../../styles/fonts.css'),
+    'the response cache': () => import('../../utils/cache/CacheManger').then((m) => m.CacheManger.preload()),
+  };
+  for (const [name, load] of Object.entries(parts)) {
+    load().catch((error: unknown) => logger.error(`preloading ${name} failed`, error));
+  }
 }
