@@ -13,6 +13,10 @@ function Greeting({ name }: { name: string }) {
   return <p>你好 {name}</p>;
 }
 
+function Broken(): never {
+  throw new Error('bad data');
+}
+
 function show(Screen: ReturnType<typeof lazyChunk<{ name: string }>>) {
   render(
     <ErrorBoundary>
@@ -43,9 +47,6 @@ describe('lazyChunk', () => {
 
   it('a screen that throws while drawing goes to the boundary above: 出错啦～, no retry', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Broken = (): never => {
-      throw new Error('bad data');
-    };
     show(lazyChunk(async () => Broken));
     expect(await screen.findByText('出错啦～')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
