@@ -1,17 +1,8 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
+import { chromiumLaunchOptions } from './scripts/chromium';
 
 const appPort = Number(process.env.E2E_APP_PORT ?? 4310);
 const gatewayPort = Number(process.env.E2E_GATEWAY_PORT ?? 8810);
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
 
 process.env.E2E_GATEWAY_URL = `http://127.0.0.1:${gatewayPort}`;
 
@@ -30,19 +21,7 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     browserName: 'chromium',
     locale: 'zh-CN',
-    launchOptions: {
-      // Chromium's sandbox cannot start as root; keep it for everyone else.
-      chromiumSandbox: process.getuid?.() !== 0,
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
   },
   webServer: {

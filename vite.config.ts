@@ -97,6 +97,14 @@ export default defineConfig({
       {
         extends: true,
         test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
           name: 'gateway',
           environment: 'node',
           include: ['gateway/**/*.test.ts'],

@@ -1,4 +1,5 @@
 import { loadAppHolders } from '../../provider/loadAppHolders';
+import { loadFonts } from '../../styles/loadFonts';
 import { logger } from '../../utils/logger';
 import { loadHomeScreen } from '../index/tabScreens';
 
@@ -15,9 +16,10 @@ let shellLoading = false;
 
 /**
  * Fetches what the tab shell needs while the splash shows, once, so it opens at once when the
- * splash ends: the holders and gateway client, the shell's and the home tab's code, the fonts'
- * stylesheet, and the response cache (SQLite and its stored rows), so cached home sections
- * show before the network answers. A part that fails is fetched again when its screen is drawn.
+ * splash ends: the holders and gateway client, the shell's and the home tab's code, the fonts,
+ * and the response cache (SQLite and its stored rows), so cached home sections show before the
+ * network answers. A chunk that fails here is fetched again when its screen is drawn; without
+ * the fonts text stays in the system font.
  */
 export function preloadShell(): void {
   if (shellLoading) return;
@@ -26,7 +28,7 @@ export function preloadShell(): void {
     'the holders': loadAppHolders,
     'the tab shell': () => import('../index/IndexWidget'),
     'the home tab': loadHomeScreen,
-    'the fonts': () => import('../../styles/fonts.css'),
+    'the fonts': loadFonts,
     'the response cache': () => import('../../utils/cache/CacheManger').then((m) => m.CacheManger.preload()),
   };
   for (const [name, load] of Object.entries(parts)) {
