@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSkipWhenFar } from '../../components/CardList';
 import { CustomReload } from '../../components/refresh';
 import { presentItems } from '../../provider/models/item';
 import { argb } from '../../utils/color';
@@ -23,10 +24,11 @@ interface Props {
 
 const more = (route: string) => () => NavigatorUtils.push(route);
 
-/** A home section: its title row above its strip. */
+/** A home section: its title row above its strip; skipped by the browser while far off screen. */
 function Section({ name, title, children }: { name: string; title: ReactNode; children: ReactNode }) {
+  const part = useSkipWhenFar<HTMLElement>();
   return (
-    <section data-section={name}>
+    <section ref={part} data-section={name}>
       <div style={{ margin: '20px 15px 0' }}>{title}</div>
       <div style={{ margin: '20px 0 10px' }}>{children}</div>
     </section>
@@ -37,6 +39,7 @@ function Section({ name, title, children }: { name: string; title: ReactNode; ch
 export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
   const seckill = data.seckillCount >= 1;
   const reduce = data.reduceCount >= 1;
+  const categoryPart = useSkipWhenFar<HTMLElement>();
   return (
     <CustomReload onRefresh={onRefresh} total={0} count={1} style={{ background: '#fff' }}>
       <div className="recommend-page">
@@ -88,7 +91,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
             <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
           </Section>
         ) : null}
-        <section data-section="category">
+        <section ref={categoryPart} data-section="category">
           <CategoryPromotions list={data.categoryActivityList} />
         </section>
         <Section
