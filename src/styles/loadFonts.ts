@@ -7,6 +7,15 @@ const PROBE = '中';
  */
 export async function loadFonts(): Promise<void> {
   await import('./fonts.css');
-  const faces = await document.fonts.load(`16px SourceHanSansRegular`, PROBE);
-  if (!faces.some((face) => face.status === 'loaded')) await import('./fontSubsets.css');
+  if (!(await hasPhoneFont())) await import('./fontSubsets.css');
+}
+
+/** Whether the phone's own CJK font was found (the load fails when none of the local() names is installed). */
+async function hasPhoneFont(): Promise<boolean> {
+  try {
+    const faces = await document.fonts.load('16px SourceHanSansRegular', PROBE);
+    return faces.some((face) => face.status === 'loaded');
+  } catch {
+    return false;
+  }
 }

@@ -1,5 +1,20 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
+const waiting = new Set<HTMLElement>();
+let frame = 0;
+
+/** Measures every waiting part in one go, then writes: one layout for all of them. */
+function settle(): void {
+  frame = 0;
+  const sizes = [...waiting].map((part) => [part, part.offsetWidth, part.offsetHeight] as const);
+  waiting.clear();
+  for (const [part, width, height] of sizes) {
+    if (height === 0) continue;
+    part.style.containIntrinsicSize = `auto ${width}px auto ${height}px`;
+    part.style.contentVisibility = 'auto';
+  }
+}
+
 /**
  * Lets the browser skip a part while it is far off screen (`content-visibility: auto`), once it
  * has been laid out: it is then held at the size it was drawn at, so neither the page's layout
@@ -8,13 +23,13 @@ import { type RefObject, useEffect, useRef } from 'react';
 export function useSkipWhenFar<T extends HTMLElement>(): RefObject<T | null> {
   const part = useRef<T>(null);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const element = part.current;
-      if (!element || element.offsetHeight === 0) return;
-      element.style.containIntrinsicSize = `auto ${element.offsetWidth}px auto ${element.offsetHeight}px`;
-      element.style.contentVisibility = 'auto';
-    });
-    return () => cancelAnimationFrame(frame);
+    const element = part.current;
+    if (!element) return;
+    waiting.add(element);
+    frame ||= requestAnimationFrame(settle);
+    return () => {
+      waiting.delete(element);
+    };
   }, []);
   return part;
 }

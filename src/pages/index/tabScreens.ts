@@ -1,9 +1,7 @@
 import { lazyChunk } from '../../components/chunk/lazyChunk';
 
 // Each tab page is a chunk of its own; the home tab's is fetched while the splash shows.
-export const loadHomeScreen = () => import('../home/HomeScreen').then((m) => m.HomeScreen);
-
-export const HomeScreen = lazyChunk(loadHomeScreen);
+export const HomeScreen = lazyChunk(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
 export const CategoryScrollPage = lazyChunk(() =>
   import('../category/CategoryScrollPage').then((m) => m.CategoryScrollPage),
 );

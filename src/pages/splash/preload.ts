@@ -1,7 +1,8 @@
 import { loadAppHolders } from '../../provider/loadAppHolders';
 import { loadFonts } from '../../styles/loadFonts';
 import { logger } from '../../utils/logger';
-import { loadHomeScreen } from '../index/tabScreens';
+import { HomeScreen } from '../index/tabScreens';
+import { TabShell } from '../index/tabShell';
 
 /** Puts pictures into the browser's image cache, in order. */
 export function preloadImages(sources: readonly string[]): void {
@@ -26,8 +27,8 @@ export function preloadShell(): void {
   shellLoading = true;
   const parts: Record<string, () => Promise<unknown>> = {
     'the holders': loadAppHolders,
-    'the tab shell': () => import('../index/IndexWidget'),
-    'the home tab': loadHomeScreen,
+    'the tab shell': TabShell.preload,
+    'the home tab': HomeScreen.preload,
     'the fonts': loadFonts,
     'the response cache': () => import('../../utils/cache/CacheManger').then((m) => m.CacheManger.preload()),
   };
