@@ -26,7 +26,7 @@ export function useSkipWhenFar<T extends HTMLElement>(): RefObject<T | null> {
     const element = part.current;
     if (!element) return;
     waiting.add(element);
-    frame ||= requestAnimationFrame(settle);
+    if (frame === 0) frame = requestAnimationFrame(settle);
     return () => {
       waiting.delete(element);
     };
