@@ -1,15 +1,6 @@
-import { execSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
 import { appPort, appUrl, gatewayPort, gatewayUrl, runFiles } from './e2e/support/run';
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  }
-}
+import { chromiumLaunchOptions } from './scripts/chromium';
 
 process.env.E2E_GATEWAY_URL = gatewayUrl;
 
@@ -32,19 +23,7 @@ export default defineConfig({
     viewport: { width: 375, height: 667 },
     browserName: 'chromium',
     locale: 'zh-CN',
-    launchOptions: {
-      // Chromium's sandbox cannot start as root; keep it for everyone else.
-      chromiumSandbox: process.getuid?.() !== 0,
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
+    launchOptions: chromiumLaunchOptions(),
     trace: 'retain-on-failure',
   },
   webServer: {

@@ -2,6 +2,50 @@ import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 
+interface Declaration {
+  value: string;
+}
+
+interface FontFaceRule {
+  walkDecls(prop: string, visit: (declaration: Declaration) => void): void;
+  cloneAfter(): FontFaceRule;
+}
+
+interface FontFamilyOptions {
+  /** Packaged families declared under the name the app uses. */
+  rename?: Record<string, string>;
+  /** Families whose faces are declared a second time under another name. */
+  alias?: Record<string, string>;
+}
+
+function setFamily(rule: FontFaceRule, family: string): void {
+  rule.walkDecls('font-family', (declaration) => {
+    declaration.value = `"${family}"`;
+  });
+}
+
+function familyOf(rule: FontFaceRule): string {
+  let family = '';
+  rule.walkDecls('font-family', (declaration) => {
+    family = declaration.value.trim().replace(/^(['"])(.*)\1$/, '$2');
+  });
+  return family;
+}
+
+/** A PostCSS plugin that renames and aliases @font-face families at build time. */
+function fontFamilies({ rename = {}, alias = {} }: FontFamilyOptions) {
+  return {
+    postcssPlugin: 'font-families',
+    AtRule: {
+      'font-face': (rule: FontFaceRule) => {
+        const family = familyOf(rule);
+        if (rename[family]) setFamily(rule, rename[family]);
+        if (alias[family]) setFamily(rule.cloneAfter(), alias[family]);
+      },
+    },
+  };
+}
+
 // The development gateway the app talks to when no gateway address is configured.
 const isVitest = Boolean(process.env.VITEST);
 const gatewayPort = process.env.GATEWAY_PORT ?? '8787';
@@ -12,6 +56,16 @@ export default defineConfig({
   define: {
     __LOCAL_GATEWAY__: JSON.stringify(localGateway),
     __TEST_BUILD__: JSON.stringify(process.env.TEST_BUILD === '1' || isVitest),
+  },
+  css: {
+    postcss: {
+      plugins: [
+        fontFamilies({
+          rename: { 'Playfair Display': 'DidotItalic' },
+          alias: { SourceHanSansRegular: 'NotoSansCJK' },
+        }),
+      ],
+    },
   },
   build: {
     target: 'es2022',
@@ -38,6 +92,14 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           globalSetup: ['src/test/gatewayPool.ts', 'src/test/fuzzReset.ts'],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'scripts',
+          environment: 'node',
+          include: ['scripts/**/*.test.ts'],
         },
       },
       {

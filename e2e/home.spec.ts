@@ -196,6 +196,32 @@ test('a restart shows the stored strips before the index page answers', async ({
   expect(await gateway.requests(INDEX)).toHaveLength(2);
 });
 
+/** One finger dragged straight down the screen, a move a frame. */
+async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: fromY }] });
+  for (let y = fromY; y <= toY; y += 25) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+test('pulling the recommended page down reloads its sections and keeps them on screen', async ({ page }) => {
+  await openHome(page);
+  await expect.poll(() => sections(page)).toContain('daily');
+  await gateway.clearRequests();
+  await pullDown(page, 250, 420);
+  await page.waitForTimeout(300);
+  expect(await gateway.requests(INDEX)).toHaveLength(0); // not pulled far enough
+  await pullDown(page, 250, 650);
+  await expect.poll(async () => (await gateway.requests(INDEX)).length).toBe(1);
+  expect(await gateway.requests(api('/activity/query-sckill-item-page'))).toHaveLength(1);
+  await expect(section(page, 'daily')).toBeVisible();
+  await expect(page.locator('.custom-reload-head').first()).toHaveCSS('height', '0px');
+});
+
 test('a flash sale that reaches its start counts down to its end, after one reload', async ({ page }) => {
   const two = (n: number) => String(n).padStart(2, '0');
   const local = (ms: number) => {

@@ -1,7 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { installImperativeRender } from './app/imperativeRender';
 import { installTestHook } from './app/testHook';
 import { initCrashReporter, reportError, runGuarded } from './platform/crashReporter';
 import { fixTextZoom, lockPortrait, styleStatusBar } from './platform/screenSetup';
@@ -9,25 +8,13 @@ import { Store } from './provider/Store';
 import { Application } from './router/Application';
 import { AppRouter } from './router/core/AppRouter';
 import { Routes } from './routes/Routes';
-import { logger } from './utils/logger';
 import { SpUtil } from './utils/SpUtil';
 import './styles/global.css';
-
-/** Fonts load after the first screen, outside the render-blocking CSS. */
-function loadFontsLater(): void {
-  const install = () =>
-    import('./styles/fonts')
-      .then((fonts) => fonts.installFonts())
-      .catch((error: unknown) => logger.error('fonts not installed', error));
-  if ('requestIdleCallback' in window) requestIdleCallback(install, { timeout: 1500 });
-  else setTimeout(install, 200);
-}
 
 /** From start to the first screen, in this order. */
 export async function lauchApp(): Promise<void> {
   // 1–2. The UI binding: a React root whose failing parts are printed and reported; every
   // page (and the root) stands behind an error boundary that shows "出错啦～" in its place.
-  installImperativeRender();
   const root = createRoot(document.getElementById('root') as HTMLElement, {
     onUncaughtError: (error) => reportError('render', error),
     onCaughtError: (error: unknown, _info: ErrorInfo) => reportError('render', error, { log: false }),
@@ -45,7 +32,6 @@ export async function lauchApp(): Promise<void> {
   if (__TEST_BUILD__) installTestHook();
   // 7. The root screen inside the registry of state holders.
   root.render(Store.init({ child: <App /> }));
-  loadFontsLater();
 }
 
 /** The process entry: the whole run is guarded so uncaught errors reach the crash service and the log. */

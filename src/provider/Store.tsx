@@ -9,7 +9,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import type { ChangeNotifier } from './ChangeNotifier';
-import { registerAppHolders } from './registrations';
 import { appRegistry, type HolderClass, type HolderRegistry } from './registry';
 
 type Lookup = <T extends ChangeNotifier>(type: HolderClass<T>) => T;
@@ -84,8 +83,6 @@ export function ScopedStore<T extends ChangeNotifier>({
   useEffect(() => () => holder.dispose(), [holder]);
   return <StoreContext.Provider value={lookup}>{children}</StoreContext.Provider>;
 }
-
-registerAppHolders(appRegistry);
 
 export const Store = {
   /** The registry's root: every registered holder can be looked up below `child`. */

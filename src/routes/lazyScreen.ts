@@ -1,11 +1,12 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import type { ComponentType } from 'react';
+import { lazyChunk } from '../components/chunk/lazyChunk';
 
 /** A screen whose code loads as its own chunk the first time it is drawn; `name` becomes its display name. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name?: string,
-): LazyExoticComponent<ComponentType<P>> {
-  const screen = lazy(async () => ({ default: await load() }));
-  if (name) (screen as { displayName?: string }).displayName = name;
+): ComponentType<P> {
+  const screen = lazyChunk(load);
+  if (name) screen.displayName = name;
   return screen;
 }

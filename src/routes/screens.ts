@@ -1,10 +1,8 @@
 import { lazyScreen } from './lazyScreen';
 
 // Every routed screen is its own chunk.
-export const IndexWidget = lazyScreen(
-  () => import('../pages/index/IndexWidget').then((m) => m.IndexWidget),
-  'IndexWidget',
-);
+// The tab shell is fetched while the splash shows: its chunk is declared with the splash's.
+export { TabShell as IndexWidget } from '../pages/index/tabShell';
 export const LoginPage = lazyScreen(
   () => import('../pages/login/LoginPage').then((m) => m.LoginPage),
   'LoginPage',

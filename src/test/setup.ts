@@ -1,7 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { afterAll } from 'vitest';
-import { installImperativeRender } from '../app/imperativeRender';
+import { installImperativeRender } from '../utils/imperativeRender';
 
 // Toasts and dialogs shown by a call render as they do in the app.
 installImperativeRender();

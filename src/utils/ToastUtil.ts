@@ -1,6 +1,7 @@
 import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import { isIos } from '../platform/platformInfo';
+import { installImperativeRender } from './imperativeRender';
 import { du } from './units';
 
 export type ToastPosition = 'center' | 'bottom';
@@ -23,6 +24,7 @@ function showNext(): void {
     return;
   }
   showing = true;
+  installImperativeRender();
   Toast.show({
     content: createElement('span', { className: 'app-toast', style: { fontSize: du(26) } }, next.message),
     position: next.position,

@@ -1,4 +1,5 @@
 import { inflateSync } from 'node:zlib';
+import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { brands } from '../../data/brands';
 import { categories } from '../../data/categories';
@@ -73,14 +74,40 @@ describe('image host', () => {
   });
 
   it.each([
-    ['/img/a/b.jpg?imageView2/1/w/800/h/800', 800, 800],
-    ['/img/a/b.jpg?imageView2/1/w/120/h/90', 120, 90],
     ['/img/banner/home-1.jpg', 750, 270],
     ['/img/a/b.jpg?v=2', 600, 600],
   ])('%s is %d × %d', async (path, width, height) => {
     const png = readPng((await picture(path)).bytes);
     expect([png.width, png.height]).toEqual([width, height]);
   });
+
+  it.each([
+    ['image/avif,image/webp,image/apng,image/*,*/*;q=0.8', 'webp'],
+    ['image/*', 'jpeg'],
+    [undefined, 'jpeg'],
+  ])(
+    "a thumbnail asked for with Accept %s is %s of a photo's weight, the size asked",
+    async (accept, format) => {
+      const sizes: number[] = [];
+      for (const path of ['catalogue/bag/100032-1.png', 'catalogue/watch/100026-1.png', 'items/ring-3.jpg']) {
+        const { response, bytes } = await picture(
+          `/img/${path}?imageView2/1/w/800/h/800`,
+          accept ? { Accept: accept } : undefined,
+        );
+        expect(response.headers.get('content-type')).toBe(`image/${format}`);
+        expect(response.headers.get('vary')).toBe('Accept');
+        const meta = await sharp(bytes).metadata();
+        expect([meta.format, meta.width, meta.height]).toEqual([format, 800, 800]);
+        sizes.push(bytes.length);
+      }
+      for (const size of sizes) {
+        expect(size).toBeGreaterThan(30 * 1024);
+        expect(size).toBeLessThan(80 * 1024);
+      }
+      const small = await picture('/img/a/b.jpg?imageView2/1/w/120/h/90');
+      expect(await sharp(small.bytes).metadata()).toMatchObject({ width: 120, height: 90 });
+    },
+  );
 
   it('answers the app origin with CORS and HEAD without a body', async () => {
     const { response } = await picture('/img/items/ring.png', { Origin: 'http://127.0.0.1:4341' });

@@ -1,12 +1,15 @@
 import type { GatewayApi } from '../core/api';
 import { productPicture } from './pictures/productPicture';
+import { productThumbnail, thumbnailFormat } from './pictures/thumbnail';
 import { uploadedPictures } from './pictures/uploadedPictures';
 
 const MAX_SIDE = 1200;
 const CACHE_ENTRIES = 256;
 
-/** The picture size a path asks for: the thumbnail command when given, else by its kind. */
-export function pictureSize(path: string, query: Record<string, string | string[]>): [number, number] {
+type Query = Record<string, string | string[]>;
+
+/** The size the thumbnail command "imageView2/1/w/W/h/H" asks for, if the query holds one. */
+export function thumbnailSize(query: Query): [number, number] | null {
   for (const key of Object.keys(query)) {
     const command = /^imageView2\/\d+\/w\/(\d+)\/h\/(\d+)/.exec(key);
     if (command) {
@@ -14,20 +17,41 @@ export function pictureSize(path: string, query: Record<string, string | string[
       return [clamp(command[1]), clamp(command[2])];
     }
   }
+  return null;
+}
+
+/** The picture size a path asks for: the thumbnail command when given, else by its kind. */
+export function pictureSize(path: string, query: Query): [number, number] {
   // Banners are drawn to the 750 × 270 box of the home carousel, which they fill.
-  return /banner|rotation|轮播/i.test(path) ? [750, 270] : [600, 600];
+  return thumbnailSize(query) ?? (/banner|rotation|轮播/i.test(path) ? [750, 270] : [600, 600]);
+}
+
+/** Keeps the latest pictures drawn, by key. */
+function memo<T>(): (key: string, draw: () => T) => T {
+  const kept = new Map<string, T>();
+  return (key, draw) => {
+    let value = kept.get(key);
+    if (value === undefined) {
+      value = draw();
+      kept.set(key, value);
+      if (kept.size > CACHE_ENTRIES) kept.delete(kept.keys().next().value as string);
+    }
+    return value;
+  };
 }
 
 /**
  * The image host: GET /img/<any path> answers an uploaded picture under its key, or a drawn
  * product shot that is always the same for the same path. The thumbnail query
- * "?imageView2/1/w/W/h/H" gives a W × H picture.
+ * "?imageView2/1/w/W/h/H" gives a W × H picture compressed as a real host's is (WebP or JPEG
+ * by `Accept`, with a photo's weight); other addresses give the drawing as PNG.
  */
 export function register(api: GatewayApi): void {
   const uploads = uploadedPictures(api);
-  const drawn = new Map<string, Buffer>();
+  const pngs = memo<Buffer>();
+  const thumbnails = memo<Promise<Buffer>>();
 
-  api.route('GET', '/img/{*path}', ({ params, query }) => {
+  api.route('GET', '/img/{*path}', async ({ params, query, request }) => {
     const path = params.path ?? '';
     const uploaded = uploads.get(path);
     if (uploaded) {
@@ -37,14 +61,18 @@ export function register(api: GatewayApi): void {
       };
     }
     if (path === '' || path.split('/').includes('..')) return { status: 404, body: 'no such picture' };
-    const [width, height] = pictureSize(path, query);
-    const key = `${width}x${height}/${path}`;
-    let png = drawn.get(key);
-    if (!png) {
-      png = productPicture(path, width, height);
-      drawn.set(key, png);
-      if (drawn.size > CACHE_ENTRIES) drawn.delete(drawn.keys().next().value as string);
+    const cache = { 'Cache-Control': 'public, max-age=86400' };
+    const thumbnail = thumbnailSize(query);
+    if (thumbnail) {
+      const [width, height] = thumbnail;
+      const format = thumbnailFormat(request.headers.accept);
+      const body = await thumbnails(`${format}/${width}x${height}/${path}`, () =>
+        productThumbnail(path, width, height, format),
+      );
+      return { headers: { 'Content-Type': `image/${format}`, Vary: 'Accept', ...cache }, body };
     }
-    return { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }, body: png };
+    const [width, height] = pictureSize(path, query);
+    const body = pngs(`${width}x${height}/${path}`, () => productPicture(path, width, height));
+    return { headers: { 'Content-Type': 'image/png', ...cache }, body };
   });
 }

@@ -1,3 +1,4 @@
 export { CardList, type CardListProps } from './CardList';
 export { ItemList, type ItemListProps } from './ItemList';
 export { NearScreen } from './NearScreen';
+export { useSkipWhenFar } from './useSkipWhenFar';

@@ -1,9 +1,9 @@
-import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
-import { type CSSProperties, type ReactNode, type Ref, useRef, useState } from 'react';
-import { INDICATOR_EXTENT, type IndicatorMode, TRIGGER_DISTANCE } from './indicatorState';
+import { InfiniteScroll } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import { INDICATOR_EXTENT } from './indicatorState';
 import { refreshDefaults } from './refreshDefaults';
 import { useLoadGate } from './useLoadGate';
+import { usePullToRefresh } from './usePullToRefresh';
 
 export interface CustomReloadProps {
   /** Reloads the first page; not awaited. */
@@ -23,13 +23,6 @@ export interface CustomReloadProps {
   style?: CSSProperties;
 }
 
-function headerMode(status: PullStatus, touching: boolean): IndicatorMode {
-  if (status === 'canRelease') return 'armed';
-  if (status === 'refreshing') return 'processing';
-  if (status === 'complete') return 'done';
-  return touching ? 'drag' : 'inactive';
-}
-
 /** Every paged list of the app: pull to refresh, load more at the end, the end banner, an empty view. */
 export function CustomReload({
   onRefresh,
@@ -42,43 +35,53 @@ export function CustomReload({
   style,
 }: CustomReloadProps) {
   const { noMore, loading, attemptLoad, resetLoad } = useLoadGate({ count, total, onLoad });
-  const [touching, setTouching] = useState(false);
-  const refresh = useRef(onRefresh);
-  refresh.current = onRefresh;
+  const box = useRef<HTMLDivElement>(null);
+  const head = useRef<HTMLDivElement>(null);
+  useImperativeHandle(scrollRef, () => box.current as HTMLDivElement);
+  const mode = usePullToRefresh(box, head, () => {
+    onRefresh();
+    resetLoad();
+  });
   const { header, footer } = refreshDefaults();
 
   return (
     <div
-      ref={scrollRef}
+      ref={box}
       className="custom-reload"
-      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}
-      onTouchStart={() => setTouching(true)}
-      onTouchEnd={() => setTouching(false)}
-      onTouchCancel={() => setTouching(false)}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overscrollBehaviorY: 'none',
+        WebkitOverflowScrolling: 'touch',
+        ...style,
+      }}
     >
-      <PullToRefresh
-        headHeight={INDICATOR_EXTENT}
-        threshold={TRIGGER_DISTANCE}
-        renderText={(status) =>
-          header({ mode: headerMode(status, touching), extent: INDICATOR_EXTENT, noMore: false })
-        }
-        onRefresh={async () => {
-          refresh.current();
-          resetLoad();
+      <div
+        ref={head}
+        className="custom-reload-head"
+        style={{
+          height: 0,
+          overflow: 'hidden',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
         }}
       >
-        {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
-        {onLoad && count >= 1 ? (
-          <InfiniteScroll
-            loadMore={async () => attemptLoad()}
-            hasMore={!noMore && !loading}
-            threshold={0}
-            style={{ padding: 0 }}
-          >
-            {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
-          </InfiniteScroll>
-        ) : null}
-      </PullToRefresh>
+        <div style={{ flex: 'none', height: INDICATOR_EXTENT }}>
+          {header({ mode, extent: INDICATOR_EXTENT, noMore: false })}
+        </div>
+      </div>
+      {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
+      {onLoad && count >= 1 ? (
+        <InfiniteScroll
+          loadMore={async () => attemptLoad()}
+          hasMore={!noMore && !loading}
+          threshold={0}
+          style={{ padding: 0 }}
+        >
+          {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
+        </InfiniteScroll>
+      ) : null}
     </div>
   );
 }

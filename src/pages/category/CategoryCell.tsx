@@ -49,7 +49,7 @@ export function CategoryCell({ entry, categoryId }: { entry: CategoryViewList; c
           fontSize: du(24),
           color: '#000',
           lineHeight: 2,
-          fontFamily: 'NotoSansCJK',
+          fontFamily: 'var(--noto-sans-cjk-font)',
           textAlign: 'center',
         }}
       >

@@ -47,7 +47,7 @@ export function CategoryScrollLeft({ data, controller, timer }: CategoryScrollLe
               border: 'none',
               background: selected ? '#fff' : 'transparent',
               fontSize: du(32),
-              fontFamily: 'NotoSansCJK',
+              fontFamily: 'var(--noto-sans-cjk-font)',
               fontWeight: selected ? 500 : 400,
               color: selected ? '#000' : argb(0xff999999),
             }}

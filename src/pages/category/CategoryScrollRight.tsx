@@ -56,7 +56,7 @@ export function CategoryScrollRight({ data, itemWidget, controller }: CategorySc
               padding: `${du(24)} 0`,
               fontSize: du(30),
               fontWeight: 500,
-              fontFamily: 'NotoSansCJK',
+              fontFamily: 'var(--noto-sans-cjk-font)',
             }}
           >
             {section.categoryName}

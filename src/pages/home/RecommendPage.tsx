@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSkipWhenFar } from '../../components/CardList';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { CustomReload } from '../../components/refresh';
 import { presentItems } from '../../provider/models/item';
@@ -32,10 +33,14 @@ interface SectionProps {
   children: ReactNode;
 }
 
-/** A home section: its title row above its strip; a part that fails shows "出错啦～" in the section only. */
+/**
+ * A home section: its title row above its strip, skipped by the browser while far off screen;
+ * a part that fails shows "出错啦～" in the section only.
+ */
 function Section({ name, title, data, children }: SectionProps) {
+  const part = useSkipWhenFar<HTMLElement>();
   return (
-    <section data-section={name}>
+    <section ref={part} data-section={name}>
       <ErrorBoundary resetKey={data}>
         <div style={{ margin: '20px 15px 0' }}>{title}</div>
         <div style={{ margin: '20px 0 10px' }}>{children}</div>
@@ -48,6 +53,7 @@ function Section({ name, title, data, children }: SectionProps) {
 export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
   const seckill = data.seckillCount >= 1;
   const reduce = data.reduceCount >= 1;
+  const categoryPart = useSkipWhenFar<HTMLElement>();
   return (
     <CustomReload onRefresh={onRefresh} total={0} count={1} style={{ background: '#fff' }}>
       <div className="recommend-page">
@@ -104,7 +110,7 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
             <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
           </Section>
         ) : null}
-        <section data-section="category">
+        <section ref={categoryPart} data-section="category">
           <ErrorBoundary resetKey={data}>
             <CategoryPromotions list={data.categoryActivityList} />
           </ErrorBoundary>

@@ -107,12 +107,12 @@ export function useHomeData() {
     );
   }, [activity, home, update]);
 
+  // After the first frame (effects run after paint).
   useEffect(() => {
     alive.current = true;
-    const timer = setTimeout(fetchData, 200);
+    fetchData();
     return () => {
       alive.current = false;
-      clearTimeout(timer);
     };
   }, [fetchData]);
 

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IsLoginModel } from '../../components/IsLoginModel';
+import { loadAppHolders } from '../../provider/loadAppHolders';
 import { Store } from '../../provider/Store';
 import { memoryPreferences } from '../../test/memoryPreferences';
 import { resetSpUtilForTests, SpKeys, SpUtil } from '../../utils/SpUtil';
@@ -14,6 +15,7 @@ describe('BottomBar', () => {
   beforeEach(async () => {
     resetSpUtilForTests(memoryPreferences());
     await SpUtil.getInstance();
+    await loadAppHolders();
     show = vi.spyOn(IsLoginModel, 'show').mockImplementation(() => {});
   });
   afterEach(() => {

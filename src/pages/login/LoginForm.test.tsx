@@ -1,8 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../components/loadingOverlay';
 import { overlayState } from '../../components/loadingOverlay/overlayState';
+import { loadAppHolders } from '../../provider/loadAppHolders';
 import { UserProvide } from '../../provider/models/user';
 import { UserInfoProvider } from '../../provider/models/userInfo';
 import { Store } from '../../provider/Store';
@@ -18,6 +19,7 @@ const PHONE = '13800138000';
 const SEND = `/quillonbff/sms/captcha/send/${PHONE}`;
 
 let toasts: string[];
+beforeAll(() => loadAppHolders());
 beforeEach(async () => {
   await gatewayControl.reset();
   resetSpUtilForTests(memoryPreferences());

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { installRefreshDefaults } from '../../components/refresh/refreshDefaults';
 import { logger } from '../../utils/logger';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
@@ -6,12 +6,10 @@ import { installLoadingOverlayStyle } from './appDefaults';
 import { checkFirstLaunch } from './checkFirstLaunch';
 import { enterShell } from './enterShell';
 import { fillImage } from './fillImage';
+import { GuidePage } from './GuidePage';
 import { preloadImages, preloadShell } from './preload';
 import { SplashScreen } from './SplashScreen';
 import { GUIDE_IMAGES, SPLASH_IMAGE } from './splashImages';
-
-// The guide shows on first starts only: its pager loads as a chunk of its own.
-const GuidePage = lazy(() => import('./GuidePage').then((m) => ({ default: m.GuidePage })));
 
 export interface SplashPageProps {
   /** Opens the tab shell; the app's own by default. */
@@ -44,7 +42,9 @@ export function SplashPage({ onEnter = enterShell }: SplashPageProps) {
     const frame = requestAnimationFrame(() => {
       installRefreshDefaults();
       preloadImages(firstStart ? [SPLASH_IMAGE, ...GUIDE_IMAGES] : [SPLASH_IMAGE]);
-      preloadShell();
+      // During the countdown the shell loads at once; on a first start the guide's pictures
+      // come first, and the shell loads when the shopper starts leafing through them.
+      if (!firstStart) preloadShell();
     });
     return () => {
       alive = false;
@@ -57,13 +57,7 @@ export function SplashPage({ onEnter = enterShell }: SplashPageProps) {
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', background: '#fff' }}
     >
       <img src={SPLASH_IMAGE} alt="" style={fillImage} />
-      {guide ? (
-        <Suspense fallback={null}>
-          <GuidePage onEnter={enter} />
-        </Suspense>
-      ) : (
-        <SplashScreen onEnter={enter} />
-      )}
+      {guide ? <GuidePage onEnter={enter} onLeaf={preloadShell} /> : <SplashScreen onEnter={enter} />}
     </div>
   );
 }

@@ -1,5 +1,8 @@
+import { loadAppHolders } from '../../provider/loadAppHolders';
+import { loadFonts } from '../../styles/loadFonts';
 import { logger } from '../../utils/logger';
-import { loadHomeScreen } from '../index/tabScreens';
+import { HomeScreen } from '../index/tabScreens';
+import { TabShell } from '../index/tabShell';
 
 /** Puts pictures into the browser's image cache, in order. */
 export function preloadImages(sources: readonly string[]): void {
@@ -10,9 +13,26 @@ export function preloadImages(sources: readonly string[]): void {
   }
 }
 
-/** Fetches the tab shell's code while the splash shows, so entering it does not wait. */
+let shellLoading = false;
+
+/**
+ * Fetches what the tab shell needs while the splash shows, once, so it opens at once when the
+ * splash ends: the holders and gateway client, the shell's and the home tab's code, the fonts,
+ * and the response cache (SQLite and its stored rows), so cached home sections show before the
+ * network answers. A chunk that fails here is fetched again when its screen is drawn; without
+ * the fonts text stays in the system font.
+ */
 export function preloadShell(): void {
-  Promise.all([import('../index/IndexWidget'), loadHomeScreen()]).catch((error: unknown) =>
-    logger.error('preloading the tab shell failed', error),
-  );
+  if (shellLoading) return;
+  shellLoading = true;
+  const parts: Record<string, () => Promise<unknown>> = {
+    'the holders': loadAppHolders,
+    'the tab shell': TabShell.preload,
+    'the home tab': HomeScreen.preload,
+    'the fonts': loadFonts,
+    'the response cache': () => import('../../utils/cache/CacheManger').then((m) => m.CacheManger.preload()),
+  };
+  for (const [name, load] of Object.entries(parts)) {
+    load().catch((error: unknown) => logger.error(`preloading ${name} failed`, error));
+  }
 }

@@ -25,6 +25,11 @@ export class CacheManger {
     return CacheManger._singleton;
   }
 
+  /** Loads the stored rows now (the splash calls it), so the first cached request answers from memory. */
+  static preload(): Promise<void> {
+    return CacheManger.instance._initMemoryCache();
+  }
+
   static getUrlMd5(text: string): string {
     return SparkMD5.hash(text); // hashes the UTF-8 bytes
   }

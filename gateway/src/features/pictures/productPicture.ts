@@ -73,8 +73,8 @@ export function productKindOf(path: string): ProductKind {
   return named ? named[1] : PRODUCT_KINDS[pathHash(path) % PRODUCT_KINDS.length];
 }
 
-/** A product shot for a picture path: a soft gradient and a luxury-goods silhouette, as PNG. */
-export function productPicture(path: string, width: number, height: number): Buffer {
+/** A product shot for a picture path: a soft gradient and a luxury-goods silhouette. */
+export function drawProductShot(path: string, width: number, height: number): Canvas {
   const hash = pathHash(path);
   const [top, bottom] = BACKGROUNDS[hash % BACKGROUNDS.length];
   const canvas = new Canvas(width, height);
@@ -86,5 +86,10 @@ export function productPicture(path: string, width: number, height: number): Buf
     accent: ACCENTS[(hash >>> 9) % ACCENTS.length],
     light: LIGHTS[(hash >>> 13) % LIGHTS.length],
   });
-  return encodePng(width, height, canvas.pixels);
+  return canvas;
+}
+
+/** The product shot of a path as PNG. */
+export function productPicture(path: string, width: number, height: number): Buffer {
+  return encodePng(width, height, drawProductShot(path, width, height).pixels);
 }

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { NearScreen } from '../../../components/CardList';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import type { ItemsModel } from '../../../provider/models/item';
@@ -13,12 +12,10 @@ interface Props {
 
 /** A horizontal strip of item cells; a cell is built as it comes near view. Nothing for no items. */
 export function ItemsSwiper({ items, activityType }: Props) {
-  const strip = useRef<HTMLDivElement>(null);
   if (items.length === 0) return null;
   return (
     <NearScreen style={{ height: STRIP_HEIGHT }}>
       <div
-        ref={strip}
         className="items-swiper"
         data-no-tab-swipe
         style={{
@@ -32,8 +29,6 @@ export function ItemsSwiper({ items, activityType }: Props) {
         {items.map((item, index) => (
           <NearScreen
             key={item.id ?? index}
-            root={strip}
-            margin="0px 200px"
             style={{ flex: 'none', display: 'flex', height: STRIP_HEIGHT, minWidth: index === 0 ? 187 : 172 }}
           >
             <ErrorBoundary resetKey={item}>

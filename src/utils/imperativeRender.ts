@@ -2,12 +2,15 @@ import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
+let installed = false;
 
 /**
  * Lets antd-mobile's imperative parts (toasts, dialogs shown by a call) render with this
- * React version's root API. Installed once at start, before anything is shown.
+ * React version's root API. Installed once, before the first such part shows.
  */
 export function installImperativeRender(): void {
+  if (installed) return;
+  installed = true;
   unstableSetRender((node, container) => {
     let root = roots.get(container);
     if (!root) {

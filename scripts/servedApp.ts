@@ -1,0 +1,69 @@
+import type { ChildProcess } from 'node:child_process';
+import { createServer } from 'node:net';
+import { build, type PluginOption, preview } from 'vite';
+// @ts-expect-error: a plain ES module without types
+import { startGatewayProcess } from './gatewayProcess.mjs';
+
+const HOST = '127.0.0.1';
+
+/** A port nobody listens on right now, from the system. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, HOST, () => {
+      const address = server.address();
+      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+export interface ServedApp {
+  url: string;
+  gatewayUrl: string;
+  outDir: string;
+  close(): Promise<void>;
+}
+
+export interface ServeOptions {
+  outDir: string;
+  /** Extra build plugins (a test of the size check injects an import with one). */
+  plugins?: PluginOption[];
+  /** Source maps beside the files, named by none of them. */
+  sourcemap?: boolean;
+}
+
+/**
+ * The production build on the development gateway, on free loopback ports: built into
+ * `outDir`, served by Vite's preview server.
+ */
+export async function serveApp({
+  outDir,
+  plugins = [],
+  sourcemap = false,
+}: ServeOptions): Promise<ServedApp> {
+  const gatewayPort = await freePort();
+  process.env.GATEWAY_PORT = String(gatewayPort);
+  await build({
+    logLevel: 'warn',
+    plugins,
+    define: { __TEST_BUILD__: 'false' },
+    build: { outDir, emptyOutDir: true, sourcemap: sourcemap ? 'hidden' : false },
+  });
+  const gateway: ChildProcess = await startGatewayProcess(gatewayPort);
+  const server = await preview({
+    logLevel: 'warn',
+    build: { outDir },
+    preview: { host: HOST, port: await freePort(), strictPort: true },
+  });
+  const port = server.config.preview.port;
+  return {
+    url: `http://${HOST}:${port}/`,
+    gatewayUrl: `http://${HOST}:${gatewayPort}`,
+    outDir,
+    async close() {
+      await server.close();
+      gateway.kill();
+    },
+  };
+}
