@@ -58,7 +58,8 @@ export class DetailProvider extends ChangeNotifier {
   /** Delay between a tab tap and its jump (ms). */
   duration = 200;
   readonly navHeight: number;
-  private readonly headerHeight: number;
+  /** The gallery header's height. */
+  readonly headerHeight: number;
   /** The jump's own scroll notification is still to come. */
   private jumpPending = false;
   private readonly jumps = new Set<ReturnType<typeof setTimeout>>();
