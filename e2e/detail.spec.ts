@@ -51,6 +51,9 @@ test('asks for the item 200 ms after the page starts, once, and shows its prices
   const counter = page.locator('.detail-banner .fraction-pagination');
   await expect(counter).toHaveText('1 / 5');
   await expect(counter).toHaveText('2 / 5', { timeout: 4500 });
+  for (const offset of [60, 120, 180]) await scrollTo(page, offset);
+  await expect(tab(page, '宝贝')).not.toHaveCSS('color', 'rgba(0, 0, 0, 0)');
+  await expect(counter).toHaveText(/^[23] \/ 5$/);
   await expect(page.locator('.good-detail .detail-picture')).toHaveCount(6);
   expect(asked).toHaveLength(1);
 });

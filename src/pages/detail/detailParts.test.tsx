@@ -8,7 +8,9 @@ import { registerAppHolders } from '../../provider/registrations';
 import { HolderRegistry } from '../../provider/registry';
 import { ScopedStore, Store } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { DetailBanner } from './banner/DetailBanner';
 import { BottomBtn } from './bottom/BottomBtn';
+import { ActivityRow } from './info/ActivityRow';
 import { toggleFavorite } from './info/favoriteToggle';
 import { GoodDetail } from './sections/GoodDetail';
 import { GoodParameter } from './sections/GoodParameter';
@@ -173,6 +175,35 @@ describe('detail sections', () => {
     mount(<BottomBtn detail={record({ state: 'SOLD_OUT', source: 'BOSS' })} />);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['客服']);
     expect(screen.getByText('商品已售出').tagName).toBe('DIV');
+  });
+});
+
+describe('gallery and promotion row', () => {
+  afterEach(cleanup);
+
+  const banner = (json: object) => {
+    const holder = new DetailProvider({ headerHeight: 375, topInset: 0 });
+    holder.detail = record(json);
+    return mount(<DetailBanner />, holder).container;
+  };
+
+  it('counts the pictures from 1, and shows no counter for an empty gallery', () => {
+    expect(
+      banner({ firstPicture: 'http://img/a.png', cardPicture: ['http://img/c.png?x=1'] }).textContent,
+    ).toContain('1 / 2');
+    cleanup();
+    const empty = banner({ saleList: [] });
+    expect(empty.querySelector('.fraction-pagination')).toBeNull();
+    expect(empty.querySelector('.detail-banner')).toBeNull();
+  });
+
+  it.each([
+    [{ activityLabel: '秒杀', endTime: '2026-03-01 12:00:00' }, '秒杀活动截止日期:2026-03-01 12:00:00'],
+    [{ activityLabel: '秒杀' }, '秒杀'],
+    [{ endTime: '2026-03-01 12:00:00' }, null],
+  ])('promotion %j shows %s', (activityVo, text) => {
+    const { container } = mount(<ActivityRow detail={record({ activityVo })} />);
+    expect(container.querySelector('.activity-row')?.textContent ?? null).toBe(text);
   });
 });
 
