@@ -117,7 +117,7 @@ test.describe('logged in', () => {
     await button(page, '预约购买').click();
     await expect.poll(() => topRoute(page)).toMatch(/^\/confirmbook\?data=/);
     const routes = await page.evaluate(() => window.__app?.routes() ?? []);
-    const sent = DetailModel.fromJson((routes.at(-1)?.args as { data: unknown }).data);
+    const sent = DetailModel.fromJson((routes.at(-1)?.args as { data?: unknown } | undefined)?.data);
     expect(sent).toEqual(DetailModel.fromJson(loaded));
     expect(sent.recommendList).toHaveLength(6);
     await back(page);
@@ -155,7 +155,7 @@ test.describe('logged in', () => {
     ]);
     await button(page, '客服').last().click();
     const chat = (await channelCalls(page)).find((call) => call.method === 'OrvoChat_connect');
-    const price = (chat?.args as { price: string }).price;
+    const price = (chat?.args as { price?: string } | undefined)?.price;
     expect(price).toMatch(/^价格：\d+(\.\d+)? \/商品编号：100002$/);
     expect(price).not.toContain('144469.5');
   });
