@@ -19,7 +19,12 @@ class Node extends record('node', {
 
 class SparseNode extends record(
   'sparse',
-  { id: kind.text, leaf: kind.record(() => Leaf), leaves: kind.list(kind.record(() => Leaf)) },
+  {
+    id: kind.text,
+    leaf: kind.record(() => Leaf),
+    leaves: kind.list(kind.record(() => Leaf)),
+    names: kind.alwaysWritten(kind.strictTextList),
+  },
   { omitAbsentNested: true },
 ) {}
 
@@ -52,9 +57,9 @@ describe('record', () => {
     );
   });
 
-  it('leaves absent nested values out where the record says so', () => {
-    expect(JSON.stringify(new SparseNode({ id: 'a' }))).toBe('{"id":"a"}');
-    expect(JSON.stringify(SparseNode.fromJson({ leaves: [] }))).toBe('{"id":null,"leaves":[]}');
+  it('leaves absent nested values out where the record says so, except lists always written', () => {
+    expect(JSON.stringify(new SparseNode({ id: 'a' }))).toBe('{"id":"a","names":null}');
+    expect(JSON.stringify(SparseNode.fromJson({ leaves: [] }))).toBe('{"id":null,"leaves":[],"names":null}');
   });
 
   it.each([

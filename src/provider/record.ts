@@ -229,6 +229,11 @@ function withDefault<T>(base: Kind<T>, fallback: T): DefaultKind<T> {
   return { ...base, fallback };
 }
 
+/** A list kind written as null when absent, also in records that leave absent nested values out. */
+function alwaysWritten<T>(base: Kind<T>): Kind<T> {
+  return { ...base, nested: false };
+}
+
 /** The field kinds. */
 export const kind = {
   /** A JSON text. */
@@ -254,4 +259,5 @@ export const kind = {
   list: listOf,
   denseList: denseListOf,
   withDefault,
+  alwaysWritten,
 };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decimalText, moneyText } from './money';
+import { decimalText, moneyText, yenText } from './money';
 
 describe('decimalText', () => {
   it.each([
@@ -14,7 +14,8 @@ describe('decimalText', () => {
     expect(decimalText(value)).toBe(text);
   });
 
-  it('prefixes money with ￥', () => {
+  it('prefixes money with ￥, or with ¥ where the item detail asks', () => {
     expect(moneyText(88)).toBe('￥88.0');
+    expect(yenText(84280)).toBe('\u00a584280.0');
   });
 });

@@ -10,6 +10,11 @@ export function decimalText(value: number | string | null | undefined): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** "¥" (U+00A5) followed by the amount's decimal text, as the item detail writes prices. */
+export function yenText(value: number | string | null | undefined): string {
+  return `¥${decimalText(value)}`;
+}
+
 /** "￥" followed by the amount's decimal text. */
 export function moneyText(value: number | string | null | undefined): string {
   return `￥${decimalText(value)}`;

@@ -1,5 +1,7 @@
 import type { GatewayApi } from '../../src/core/api';
+import type { CatalogueItem } from './items';
 import { catalogueFor } from './perGateway';
+import { soldItemById } from './soldItems';
 
 /** Items sold to shoppers outside the demo accounts, and items the dealer took off sale. */
 const soldElsewhere: readonly string[] = ['100013', '100025'];
@@ -9,7 +11,9 @@ const withdrawn: readonly string[] = ['100047'];
 export type SoldCheck = (itemId: string) => boolean;
 
 export interface Stock {
-  /** The item exists in the catalogue. */
+  /** The item's record, from the catalogue or from the items sold before it started. */
+  item(itemId: string): CatalogueItem | undefined;
+  /** The item exists in the catalogue or among the items sold before it started. */
   has(itemId: string): boolean;
   /** The item exists, is not withdrawn and nobody bought it. */
   isForSale(itemId: string): boolean;
@@ -26,9 +30,10 @@ export function stockFor(api: GatewayApi): Stock {
   const catalogue = catalogueFor(api);
   const checks: SoldCheck[] = [];
   const stock: Stock = {
-    has: (itemId) => catalogue().byId.has(itemId),
+    item: (itemId) => catalogue().byId.get(itemId) ?? soldItemById(itemId),
+    has: (itemId) => stock.item(itemId) !== undefined,
     isForSale: (itemId) =>
-      stock.has(itemId) &&
+      catalogue().byId.has(itemId) &&
       !withdrawn.includes(itemId) &&
       !soldElsewhere.includes(itemId) &&
       !checks.some((check) => check(itemId)),

@@ -96,6 +96,7 @@ describe('shopping cart', () => {
     ['an unknown item', ['999999'], '商品不存在'],
     ['a sold item', ['100013'], '商品已售出'],
     ['a withdrawn item', ['100047'], '商品已售出'],
+    ['an item sold before the catalogue', ['190001'], '商品已售出'],
     ['an item already in the cart', ['100004'], '商品已在购物车中'],
     ['no item', [], '请选择商品'],
     ['a list of numbers', [100001], '请选择商品'],

@@ -4,19 +4,13 @@ import { catalogueFor } from '../../data/catalogue/perGateway';
 import { stockFor } from '../../data/catalogue/stock';
 import type { GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
+import { itemIdsOf, refuseUnlessForSale } from './itemIdList';
 
 type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body => (typeof body === 'object' && body !== null ? (body as Body) : {});
 
 const FIRST_LINE_ID = 60001;
 const DEFAULT_PAGE_SIZE = 10;
-
-/** The item ids of a request body's `itemIdList`; anything but a list of texts is refused. */
-function itemIdsOf(body: unknown): string[] {
-  const list = bodyOf(body).itemIdList;
-  if (!Array.isArray(list) || list.some((id) => typeof id !== 'string')) refuse('请选择商品');
-  return list as string[];
-}
 
 function pageParam(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -57,14 +51,10 @@ export function register(api: GatewayApi): void {
   api.post(
     '/shopping-cart/add',
     ({ body, userId }) => {
-      const itemIds = [...new Set(itemIdsOf(body))];
-      if (itemIds.length === 0) refuse('请选择商品');
+      const itemIds = itemIdsOf(body);
+      refuseUnlessForSale(stock, itemIds);
       const cart = cartOf(userId);
-      for (const itemId of itemIds) {
-        if (!stock.has(itemId)) refuse('商品不存在');
-        if (!stock.isForSale(itemId)) refuse('商品已售出');
-        if (cart.some((line) => line.itemId === itemId)) refuse('商品已在购物车中');
-      }
+      if (itemIds.some((itemId) => cart.some((line) => line.itemId === itemId))) refuse('商品已在购物车中');
       const now = Date.now();
       for (const itemId of itemIds) lines.push({ id: String(nextId++), userId, itemId, addedAt: now });
       return null;

@@ -4,6 +4,8 @@ import * as address from './address';
 import * as cart from './cart';
 import * as category from './category';
 import * as componentsLab from './componentsLab';
+import * as detail from './detail';
+import * as favorites from './favorites';
 import * as home from './home';
 import * as imageHost from './imageHost';
 import * as items from './items';
@@ -21,6 +23,8 @@ export const features: readonly Feature[] = [
   address,
   items,
   cart,
+  detail,
+  favorites,
   home,
   activity,
   category,

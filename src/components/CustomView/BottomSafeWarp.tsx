@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { du } from '../../utils/units';
 import { BottomSafeBtn } from './BottomSafeBtn';
 
@@ -8,6 +8,8 @@ export interface BottomSafeWarpProps {
   child: ReactNode;
   /** The action bar's content; none for a page without bar. */
   bottom?: ReactNode;
+  /** The scrolling area around `child`. */
+  scrollRef?: Ref<HTMLDivElement>;
 }
 
 /**
@@ -15,11 +17,12 @@ export interface BottomSafeWarpProps {
  * The content is at least the screen height less 45 and the inset, and keeps a gap
  * at its bottom so its last part scrolls clear of the bar.
  */
-export function BottomSafeWarp({ child, bottom }: BottomSafeWarpProps) {
+export function BottomSafeWarp({ child, bottom, scrollRef }: BottomSafeWarpProps) {
   const hasBar = bottom !== undefined && bottom !== null;
   return (
     <div style={{ position: 'relative', height: '100%', width: '100%' }}>
       <div
+        ref={scrollRef}
         style={{
           height: '100%',
           minHeight: `calc(100dvh - 45px - ${INSET})`,
