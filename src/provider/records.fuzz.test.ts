@@ -32,8 +32,11 @@ function valid(fieldKind: Kind<unknown>, depth: number): fc.Arbitrary<unknown> {
     return depth > 0 ? wellTyped(fieldKind.recordType(), depth - 1) : fc.constant(null);
   }
   if (fieldKind.element) {
+    const dense = fieldKind.name.startsWith('dense');
+    // Past the depth a record is null, which a dense list cannot hold: it stays empty there.
+    if (dense && fieldKind.element.recordType && depth === 0) return fc.constant([]);
     const element = valid(fieldKind.element, depth);
-    return fc.array(fieldKind.name.startsWith('dense') ? element : fc.option(element), { maxLength: 3 });
+    return fc.array(dense ? element : fc.option(element), { maxLength: 3 });
   }
   const scalar = scalars[fieldKind.name];
   if (!scalar) throw new Error(`no generator for the field kind "${fieldKind.name}"`);
