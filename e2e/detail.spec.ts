@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell, stack } from './support/app';
 import { gateway } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const LOAD = '/quillonbff/item/load/';
 

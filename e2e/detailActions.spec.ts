@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { DetailModel } from '../src/provider/models/detail/DetailModel';
 import { openShell, stack } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const API = '/quillonbff';
 const LOGIN_SHEET = '您尚未登录 请先去登录';
