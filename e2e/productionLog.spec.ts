@@ -7,7 +7,12 @@ class ConsoleLog {
   private readonly steps: { step: string; lines: string[] }[] = [];
 
   constructor(page: Page) {
-    page.on('console', (message) => this.current().lines.push(`${message.type()}: ${message.text()}`));
+    page.on('console', (message) => {
+      // Chromium's own rendering notes come at a level its console hides by default (and that the
+      // typings leave out); they are not the app's output.
+      const type: string = message.type();
+      if (type !== 'verbose') this.current().lines.push(`${type}: ${message.text()}`);
+    });
     page.on('pageerror', (error) => this.current().lines.push(`pageerror: ${error.message}`));
     this.step('start');
   }
@@ -76,9 +81,17 @@ test('the production console: a few fixed lines per page, no body, header or sec
   const uploadToken = await uploadOnePicture(page);
 
   log.step('detail');
+  await page.evaluate(() => window.__app?.push('/detail?id=100001'));
+  await expect(page.locator('[data-route="/detail?id=100001"] .info-widget')).toBeVisible();
+
+  log.step('missing item');
   await page.evaluate(() => window.__app?.push('/detail?id=88'));
-  await expect.poll(() => stack(page)).toEqual(['/home', '/__components?part=upload', '/detail?id=88']);
-  await expect(page.locator('[data-route="/detail?id=88"]')).not.toBeEmpty();
+  await expect(
+    page.locator('[data-route="/detail?id=88"]').getByRole('button', { name: '重新加载' }),
+  ).toBeVisible();
+  await expect
+    .poll(() => stack(page))
+    .toEqual(['/home', '/__components?part=upload', '/detail?id=100001', '/detail?id=88']);
 
   expect(log.byStep()).toEqual({
     start: [
@@ -87,7 +100,8 @@ test('the production console: a few fixed lines per page, no body, header or sec
     ],
     login: [],
     upload: [],
-    detail: ['log: {"id":["88"]}'],
+    detail: ['log: {"id":["100001"]}'],
+    'missing item': ['log: {"id":["88"]}', 'error: request failed: GET /item/load/88 status 200 retCode 500'],
   });
   const everything = log.all();
   for (const secret of [token, smsCode, uploadToken]) expect(everything).not.toContain(secret);

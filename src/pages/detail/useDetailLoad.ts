@@ -19,7 +19,8 @@ export function useDetailLoad(id: string | null) {
       id,
       () => setState(LoaderState.Succeed),
       (result) => {
-        logger.debug('item detail not loaded', result.retCode ?? '', result.retMsg ?? '');
+        // The failed request already has its line in every build; the envelope is development detail.
+        logger.dev('item detail not loaded', result.retCode ?? '', result.retMsg ?? '');
         setState(LoaderState.Failed);
       },
     );
