@@ -1,6 +1,7 @@
 import type { AppTestHook } from '../src/app/testHook';
 import { gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Page, test } from './support/test';
+import { touchDrag } from './support/touch';
 
 declare global {
   interface Window {
@@ -19,17 +20,8 @@ async function openPart(page: Page, part: 'list' | 'photos' | 'upload' | 'cache'
 }
 
 /** A one-finger horizontal swipe, as touch events (the gallery follows touches). */
-async function touchSwipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  const steps = 8;
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
+const touchSwipe = (page: Page, fromX: number, toX: number, y: number) =>
+  touchDrag(page, { x: fromX, y }, { x: toX, y });
 
 async function pageNumbers(): Promise<number[]> {
   const requests = await gateway.requests(LIST_PATH);

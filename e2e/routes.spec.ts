@@ -35,9 +35,9 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/address?source=1', 'Address', { source: 1 }],
   ['/addAddress', 'AddAddress', { detail: null }],
   [
-    `/addAddress?detail=${enc(JSON.stringify({ id: '5', name: '张三' }))}`,
+    `/addAddress?detail=${enc(JSON.stringify({ code: '5', receiverName: '张三' }))}`,
     'AddAddress',
-    { detail: { id: '5', name: '张三' } },
+    { detail: { code: '5', receiverName: '张三' } },
   ],
   [
     `/confirmbook?data=${enc(JSON.stringify({ id: '8', title: '手袋' }))}`,

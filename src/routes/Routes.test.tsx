@@ -1,5 +1,7 @@
 import { isValidElement, type ReactElement } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { JsonTypeError } from '../provider/json';
+import { AddressModel } from '../provider/models/address/AddressModel';
 import { AppRouter } from '../router/core/AppRouter';
 import { RouteParameterError } from '../router/core/params';
 import { logger } from '../utils/logger';
@@ -104,7 +106,11 @@ describe('the route table', () => {
     ['/sell_spare_add?isBack=false', 'SellSpareAdd', { isBack: false }],
     ['/address?source=2', 'Address', { source: 2 }],
     ['/addAddress', 'AddAddress', { detail: null }],
-    ['/addAddress?detail=%7B%22id%22%3A%225%22%7D', 'AddAddress', { detail: { id: '5' } }],
+    [
+      `/addAddress?detail=${encodeURIComponent('{"code":"5","isDefault":2}')}`,
+      'AddAddress',
+      { detail: AddressModel.fromJson({ code: '5', isDefault: 2 }) },
+    ],
     ['/confirmbook?data=%7B%22id%22%3A%221%22%7D', 'ConfirmBookPage', { data: { id: '1' } }],
     ['/place_order?itemId=%5B%2211%22%2C%2212%22%5D', 'PlaceOrderPage', { itemId: ['11', '12'] }],
     ['/orderList?index=3', 'OrderListPage', { index: 3 }],
@@ -162,6 +168,13 @@ describe('the route table', () => {
   ])('%s fails on its required parameter %s', (path, key) => {
     expect(() => open(path)).toThrow(RouteParameterError);
     expect(() => open(path)).toThrow(`"${key}"`);
+  });
+
+  it.each([
+    ['/addAddress?detail=%5B1%5D', RouteParameterError],
+    [`/addAddress?detail=${encodeURIComponent('{"code":5}')}`, JsonTypeError],
+  ])('%s fails: its detail is no address', (path, error) => {
+    expect(() => open(path)).toThrow(error);
   });
 
   it('the not-found handler logs its line and builds nothing', () => {

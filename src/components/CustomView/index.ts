@@ -3,3 +3,4 @@ export { BottomSafeWarp, type BottomSafeWarpProps } from './BottomSafeWarp';
 export { CustomView, type CustomViewHandle, type CustomViewProps } from './CustomView';
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { emptyImages } from './emptyImages';
+export { TextAction } from './TextAction';

@@ -1,3 +1,4 @@
+import { AddressModel } from '../../provider/models/address/AddressModel';
 import { Handler } from '../../router/core/Handler';
 import {
   commaListParam,
@@ -41,7 +42,10 @@ export const webHandler = new Handler((p) => {
 
 export const cartPageHanderl = new Handler((p) => <CartPage isBack={jsonBoolParam(p, 'isBack')} />);
 export const addressHanderl = new Handler((p) => <Address source={intParam(p, 'source')} />);
-export const addAddressHanderl = new Handler((p) => <AddAddress detail={optJsonObjectParam(p, 'detail')} />);
+export const addAddressHanderl = new Handler((p) => {
+  const detail = optJsonObjectParam(p, 'detail');
+  return <AddAddress detail={detail === null ? null : AddressModel.fromJson(detail)} />;
+});
 export const confirmBookHandler = new Handler((p) => <ConfirmBookPage data={jsonObjectParam(p, 'data')} />);
 export const placeOrderHanderl = new Handler((p) => <PlaceOrderPage itemId={jsonListParam(p, 'itemId')} />);
 export const findItemHanderl = new Handler(() => <FindItem />);

@@ -1,0 +1,2 @@
+export type { RegionChoice } from './regionOptions';
+export { type OpenRegionPicker, useRegionPicker } from './useRegionPicker';
