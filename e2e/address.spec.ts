@@ -1,8 +1,8 @@
 import { gzipSync } from 'node:zlib';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { openShell, stack } from './support/app';
+import { openShell, stack, topPage } from './support/app';
 import { DEMO_PHONE, gateway, loginBeforeStart } from './support/gateway';
-import { touchDrag } from './support/touch';
+import { expect, type Page, test } from './support/test';
+import { pullDown } from './support/touch';
 
 const NEW_PHONE = '13700137001';
 const API = '/quillonbff';
@@ -10,7 +10,6 @@ const API = '/quillonbff';
 const push = (page: Page, path: string) => page.evaluate((p) => window.__app?.push(p), path);
 /** Opens `path` for a result; the returned promise settles with what the page closes with. */
 const pushResult = (page: Page, path: string) => page.evaluate((p) => window.__app?.pushResult(p), path);
-const topPage = (page: Page) => page.locator('.nav-entry.nav-page:not(.nav-exiting)').last();
 const sheet = (page: Page) => page.locator('.region-picker');
 const column = (page: Page, index: number) => sheet(page).locator('.adm-picker-view-column').nth(index);
 const selected = (page: Page) =>
@@ -36,14 +35,6 @@ async function fill(page: Page, label: string, text: string): Promise<void> {
 }
 
 const bodies = async (path: string) => (await gateway.requests(`${API}${path}`)).map((r) => r.body);
-
-/** Pulls the list down far enough to refresh. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('list not drawn');
-  const x = box.x + box.width / 2;
-  await touchDrag(page, { x, y: box.y + 40 }, { x, y: box.y + 340 }, 12);
-}
 
 test.beforeEach(async () => {
   await gateway.reset();

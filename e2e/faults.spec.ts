@@ -1,4 +1,4 @@
-import { faults } from './faults/faults';
+import { faultsFor } from './faults/faults';
 import { recordOutcome, test } from './faults/faultTest';
 import { runFaultCase } from './faults/runCase';
 import { pairsOf } from './faults/screen';
@@ -11,7 +11,7 @@ test.describe.configure({ mode: 'parallel' });
 for (const screen of faultTable) {
   for (const { step, ask } of pairsOf(screen)) {
     const when = step === 'open' ? '打开' : step.name;
-    for (const fault of faults) {
+    for (const fault of faultsFor(ask)) {
       test(`${screen.name} · ${when} · ${ask.path} · ${fault.name}`, async ({ faultPage }) => {
         const findings = await runFaultCase(faultPage, { screen, step, ask, fault });
         recordOutcome({ screen: screen.name, step: when, path: ask.path, fault: fault.name, findings });

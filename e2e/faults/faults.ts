@@ -1,4 +1,5 @@
 import type { ScriptedReply } from '../support/gateway';
+import type { Ask } from './screen';
 
 /** Test builds shorten the request time-out to this (see src/utils/requestTimeout.ts). */
 export const SHORT_TIMEOUT_MS = 1200;
@@ -15,6 +16,8 @@ export interface Fault {
   expired?: boolean;
   /** The text the gateway refuses with; it must be shown. */
   refusal?: string;
+  /** A successful reply with a payload of the wrong shape. */
+  wrongPayload?: boolean;
 }
 
 const envelope = (retCode: number, retMsg: string, data: unknown) => ({ body: { retCode, retMsg, data } });
@@ -24,10 +27,14 @@ export const faults: readonly Fault[] = [
   // Only a delay: the real reply comes after the app has given up waiting.
   { name: 'time-out', reply: () => ({ delayMs: SHORT_TIMEOUT_MS + 1000 }) },
   { name: 'not JSON', reply: () => ({ status: 200, body: '<html><body>502 Bad Gateway</body></html>' }) },
-  { name: 'wrong data', reply: (wrongData) => envelope(200, '操作成功', wrongData) },
+  { name: 'wrong data', reply: (wrongData) => envelope(200, '操作成功', wrongData), wrongPayload: true },
   { name: 'retCode 202', reply: () => envelope(202, EXPIRED_MESSAGE, null), expired: true },
   { name: 'refusal', reply: () => envelope(500, REFUSAL_MESSAGE, null), refusal: REFUSAL_MESSAGE },
 ];
+
+/** The faults a path can meet: a payload nobody reads has no wrong shape. */
+export const faultsFor = (ask: Ask): readonly Fault[] =>
+  ask.payloadUnread ? faults.filter((fault) => !fault.wrongPayload) : faults;
 
 /** How long a case may take to end once its failing reply came (or the time-out struck). */
 export const SETTLE_MS = 4000;

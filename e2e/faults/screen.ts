@@ -14,6 +14,8 @@ export interface Ask {
   onFailure: 'error view' | 'message' | Shows;
   /** A payload of the wrong shape for this path; a number by default. */
   wrongData?: unknown;
+  /** The reply's payload is not read (a plain acknowledgement), so no payload is of a wrong shape. */
+  payloadUnread?: boolean;
 }
 
 export interface Action {
@@ -35,6 +37,8 @@ export interface FaultScreen {
 
 export const errorView = (path: string): Ask => ({ path, onFailure: 'error view' });
 export const message = (path: string): Ask => ({ path, onFailure: 'message' });
+/** A change the gateway acknowledges without a payload; its failures are told in a message. */
+export const acknowledged = (path: string): Ask => ({ path, onFailure: 'message', payloadUnread: true });
 /** A failure the screen absorbs by design (built-in banners, a section left out): `shows` must still show. */
 export const quiet = (path: string, shows: Shows): Ask => ({ path, onFailure: shows });
 

@@ -1,5 +1,7 @@
+import { topPage } from '../support/app';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import { expect, type Page } from '../support/test';
+import { pullDown } from '../support/touch';
 import type { Shows, Step } from './screen';
 
 /** What each step of the table does, as a shopper would. */
@@ -49,6 +51,21 @@ export const logIn: Step = async (page) => {
   await tap('登录')(page);
 };
 
+/** Pulls the top page's list down far enough to refresh it. */
+export const refresh: Step = (page) => pullDown(page, topPage(page).locator('.custom-reload'));
+
+export const editFirstAddress: Step = async (page) => {
+  await topPage(page).getByRole('button', { name: '编辑', exact: true }).first().click();
+};
+
+/** Fills the address form with a valid entry (no region: the form does not ask for one). */
+export const fillAddress: Step = async (page) => {
+  const form = topPage(page);
+  await form.getByLabel('收货人').fill('林若溪');
+  await form.getByLabel('手机号码').fill('13800138000');
+  await form.getByLabel('详细地址').fill('东直门内大街5号');
+};
+
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),
@@ -57,4 +74,7 @@ export const shows = {
   categories: (page: Page) => page.getByTestId('category-left').getByRole('button', { name: '品牌推荐' }),
   loginForm: (page: Page) => page.getByPlaceholder('输入手机号'),
   loginSheet: (page: Page) => page.getByRole('button', { name: '点我去登录吧~' }),
+  addressRows: (page: Page) => topPage(page).getByRole('button', { name: '编辑', exact: true }).first(),
+  addressForm: (page: Page) => topPage(page).getByRole('button', { name: '保 存', exact: true }),
+  editedAddress: (page: Page) => topPage(page).getByRole('button', { name: '删除', exact: true }),
 } satisfies Record<string, Shows>;

@@ -1,10 +1,25 @@
-import { errorView, type FaultScreen, message, quiet } from './screen';
-import { inTurn, logIn, nothing, route, sendCode, shows, skipSplash, tab, tap } from './steps';
+import { acknowledged, errorView, type FaultScreen, message, quiet } from './screen';
+import {
+  editFirstAddress,
+  fillAddress,
+  inTurn,
+  logIn,
+  nothing,
+  refresh,
+  route,
+  sendCode,
+  shows,
+  skipSplash,
+  tab,
+  tap,
+} from './steps';
 
 const VERSION = '/dictionary/get-app-version';
 const INDEX = '/item/query-index-page';
 const ITEMS = '/item/query-page';
 const SMS = '/sms/captcha/send/13800138000';
+const USER_DETAIL = '/user/detail/10001';
+const ADDRESS_BOOK = '/address?source=2';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -67,5 +82,34 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.loginSheet,
     asks: [],
     actions: [{ name: '点我去登录吧~', run: inTurn(tap('点我去登录吧~'), sendCode), asks: [message(SMS)] }],
+  },
+  {
+    name: '我的地址',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(ADDRESS_BOOK)),
+    loaded: shows.addressRows,
+    asks: [errorView(USER_DETAIL)],
+    actions: [{ name: '下拉刷新', run: refresh, asks: [quiet(USER_DETAIL, shows.addressRows)] }],
+  },
+  {
+    name: '新增收货地址',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/addAddress')),
+    loaded: shows.addressForm,
+    asks: [],
+    actions: [
+      { name: '保 存', run: inTurn(fillAddress, tap('保 存')), asks: [acknowledged('/address/add')] },
+    ],
+  },
+  {
+    name: '编辑收货地址',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(ADDRESS_BOOK), editFirstAddress),
+    loaded: shows.editedAddress,
+    asks: [],
+    actions: [
+      { name: '保 存', run: tap('保 存'), asks: [acknowledged('/address/update')] },
+      { name: '删除', run: tap('删除'), asks: [acknowledged('/address/delete')] },
+    ],
   },
 ];

@@ -1,5 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
+/** The top page of the stack (entries going out excluded). */
+export const topPage = (page: Page) => page.locator('.nav-entry.nav-page:not(.nav-exiting)').last();
+
 /** The route names of the page stack, bottom first. */
 export const stack = (page: Page) => page.evaluate(() => window.__app?.stack() ?? []);
 
