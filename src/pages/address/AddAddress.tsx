@@ -7,6 +7,7 @@ import { UserInfoProvider } from '../../provider/models/userInfo';
 import { useStore } from '../../provider/Store';
 import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { closeKeyboard } from '../../utils/NavigatorUtils';
+import { toastUntold } from '../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { du } from '../../utils/units';
@@ -45,9 +46,9 @@ export function AddAddress({ detail }: AddAddressProps) {
       ToastUtil.showToast(problem);
       return;
     }
-    // A refusal has been toasted by the API client; the form stays as it is.
-    if (detail) await book.updateAddress(updateBody(input, detail.code), closeWith('update'));
-    else await book.addAddress(addBody(input), closeWith('add'));
+    // On a failure the form stays as it is.
+    if (detail) await book.updateAddress(updateBody(input, detail.code), closeWith('update'), toastUntold);
+    else await book.addAddress(addBody(input), closeWith('add'), toastUntold);
   });
 
   const remove = useExclusiveAction(async () => {
@@ -55,6 +56,7 @@ export function AddAddress({ detail }: AddAddressProps) {
     await book.deleteAddress(
       { code: detail?.code ?? null, userId: SpUtil.getString(SpKeys.userId) },
       closeWith('delete'),
+      toastUntold,
     );
   });
 

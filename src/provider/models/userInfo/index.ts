@@ -1,8 +1,6 @@
 import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
-import { wasTold } from '../../../utils/requestFailure';
+import { toastUntold } from '../../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
-import { strNoEmpty } from '../../../utils/strNoEmpty';
-import { ToastUtil } from '../../../utils/ToastUtil';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import { chooseDefault } from './chooseDefault';
@@ -108,7 +106,7 @@ export class UserInfoProvider extends ChangeNotifier {
         params,
         errorCallBack: (result) => {
           // Refusals and an expired login have been told to the user already, by the API client.
-          if (!wasTold(result) && strNoEmpty(result.retMsg)) ToastUtil.showToast(result.retMsg);
+          toastUntold(result);
           error?.(result);
         },
       },
