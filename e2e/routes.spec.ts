@@ -227,7 +227,13 @@ test.describe('logged in', () => {
   });
 
   test('a page that fails to build shows "出错啦～" in that page only', async ({ page }) => {
-    const failing = ['/testThrowingPage', '/cart', '/address?source=x', `/confirmbook?data=${enc('[1]')}`];
+    const failing = [
+      '/testThrowingPage',
+      '/cart',
+      '/address?source=x',
+      `/confirmbook?data=${enc('[1]')}`,
+      `/afterSaleAdd?salesOrderId=S1&itemdata=${enc('{"price":"x"}')}`,
+    ];
     for (const path of failing) {
       await call(page, 'push', path);
       await expect(topPage(page).getByText('出错啦～')).toBeVisible();

@@ -78,6 +78,8 @@ export interface RecordClass<F extends Fields> {
   readonly fields: F;
   /** Names the record when the value itself is not an object. */
   readonly recordName: string;
+  /** Absent nested records and lists are left out of the written JSON. */
+  readonly omitAbsentNested: boolean;
 }
 
 // biome-ignore lint/suspicious/noExplicitAny: any field table
@@ -129,6 +131,7 @@ export function record<const F extends Fields>(
   class DeclaredRecord {
     static readonly fields = fields;
     static readonly recordName = name;
+    static readonly omitAbsentNested = omitAbsentNested;
     static readonly entries: Entries = Object.entries(fields);
 
     constructor(init?: JsonMap) {

@@ -33,7 +33,10 @@ function sample(fieldKind: Kind<unknown>, depth: number): unknown {
 
 function fullSample(type: AnyRecordClass, depth = 2): JsonMap {
   return Object.fromEntries(
-    Object.entries(type.fields).map(([key, k]) => [key, sample(k as Kind<unknown>, depth)]),
+    Object.entries(type.fields)
+      .map(([key, k]) => [key, sample(k as Kind<unknown>, depth)] as const)
+      // Past the sample's depth a nested value is null; a record that leaves absent ones out writes no key.
+      .filter(([, value]) => !(value === null && type.omitAbsentNested)),
   );
 }
 

@@ -10,6 +10,7 @@ import * as home from './home';
 import * as imageHost from './imageHost';
 import * as items from './items';
 import * as profile from './profile';
+import * as sales from './sales';
 import * as sms from './sms';
 import * as storage from './storage';
 import * as user from './user';
@@ -25,6 +26,7 @@ export const features: readonly Feature[] = [
   cart,
   detail,
   favorites,
+  sales,
   home,
   activity,
   category,

@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../provider/json';
+import type { ItemList } from '../../provider/models/order/orderDetailModel';
 import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
 
 export interface AfterSaleAddProps {
   /** The order line. */
-  item: JsonMap;
+  item: ItemList;
   salesOrderId: string | null;
   /** The earlier request's id; empty for a first request. */
   id: string;

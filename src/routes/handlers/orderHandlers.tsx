@@ -1,3 +1,4 @@
+import { ItemList } from '../../provider/models/order/orderDetailModel';
 import { Handler } from '../../router/core/Handler';
 import { flagParam, intParam, jsonObjectParam, textParam } from '../../router/core/params';
 import {
@@ -20,7 +21,7 @@ export const afterSaleAddHanderl = new Handler((p) => (
     salesOrderId={textParam(p, 'salesOrderId')}
     id={textParam(p, 'afterSaleid') ?? ''}
     again={flagParam(p, 'again')}
-    item={jsonObjectParam(p, 'itemdata')}
+    item={ItemList.fromJson(jsonObjectParam(p, 'itemdata'))}
   />
 ));
 
