@@ -39,9 +39,10 @@ function outerIdOf(order: DemoOrder): string {
 }
 
 function paymentOf(order: DemoOrder, createdAt: number): PaymentRecord | null {
-  if (!order.pay) return null;
+  if (!order.pay || order.state === 'PENDING_PAY') return null;
   return {
     id: `PO${order.id.slice(2)}`,
+    orderId: order.id,
     channel: order.pay,
     outerId: outerIdOf(order),
     paidAt: createdAt + 3 * MINUTE,
@@ -102,6 +103,7 @@ export function buildDemoBook(catalogue: Catalogue, now: number): OrderRecord[] 
         ...lines.map((l) => Math.max(l.shippedAt ?? 0, l.afterSale?.createdAt ?? 0)),
       ),
       payDeadline,
+      channel: order.pay ?? 'WE_CHAT',
       payment: paymentOf(order, createdAt),
       supportEndsAt: supportEndOf(order, lines[0].shippedAt, now),
     };

@@ -11,6 +11,7 @@ export interface DemoOrder {
   deadlineIn?: number;
   /** Address-book entry the order goes to. */
   address: string;
+  /** The channel chosen at checkout; paid through it unless the order is still unpaid or was never paid. */
   pay?: PayChannel;
   remark?: string;
   couponCents?: number;
@@ -31,7 +32,7 @@ const DAY = 24 * HOUR;
 export const demoOrders: readonly DemoOrder[] = [
   { id: 'SO6000000028', userId: '10001', state: 'PENDING_PAY', items: ['100051'], createdAgo: 2, deadlineIn: 28, address: '30002', remark: '' },
   { id: 'SO6000000027', userId: '10001', state: 'PENDING_PAY', items: ['100053', '100063'], createdAgo: 6, deadlineIn: 24, address: '30002', couponCents: 5000 },
-  { id: 'SO6000000026', userId: '10001', state: 'PENDING_PAY', items: ['100057'], createdAgo: 20, deadlineIn: 10, address: '30001' },
+  { id: 'SO6000000026', userId: '10001', state: 'PENDING_PAY', items: ['100057'], createdAgo: 20, deadlineIn: 10, address: '30001', pay: 'ALI_PAY' },
   { id: 'SO6000000025', userId: '10001', state: 'PENDING_PAY', items: ['100069', '100079', '100088'], createdAgo: 28, deadlineIn: 2, address: '30002' },
   { id: 'SO6000000024', userId: '10001', state: 'PENDING_SEND', items: ['100049'], createdAgo: 95, address: '30002', pay: 'WE_CHAT', remark: '请尽快发货，谢谢' },
   { id: 'SO6000000023', userId: '10001', state: 'PENDING_SEND', items: ['100058'], createdAgo: 4 * HOUR, address: '30002', pay: 'ALI_PAY' },

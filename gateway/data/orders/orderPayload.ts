@@ -71,7 +71,6 @@ function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord
     userId: owner.userId,
   });
   const { payment } = order;
-  const paid = payment?.paidAt !== undefined;
   return {
     lines,
     customer: {
@@ -81,7 +80,7 @@ function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord
       customerPhone: owner.phone,
     },
     payment:
-      payment && paid
+      payment?.paidAt !== undefined
         ? {
             outerId: payment.outerId ?? null,
             type: payment.channel,

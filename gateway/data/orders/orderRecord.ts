@@ -37,8 +37,10 @@ export interface OrderLineRecord {
   afterSale?: AfterSaleRecord;
 }
 
+/** One attempt to pay an order through a channel. */
 export interface PaymentRecord {
   id: string;
+  orderId: string;
   channel: PayChannel;
   /** The channel's own transaction number, once paid. */
   outerId?: string;
@@ -67,6 +69,9 @@ export interface OrderRecord {
   modifiedAt: number;
   /** The moment an unpaid order closes by itself. */
   payDeadline: number;
+  /** The channel chosen at checkout. */
+  channel: PayChannel;
+  /** The payment that paid the order, once paid. */
   payment: PaymentRecord | null;
   supportEndsAt: number | null;
 }

@@ -3,12 +3,15 @@ import * as activity from './activity';
 import * as address from './address';
 import * as cart from './cart';
 import * as category from './category';
+import * as checkout from './checkout';
 import * as componentsLab from './componentsLab';
+import * as coupons from './coupons';
 import * as detail from './detail';
 import * as favorites from './favorites';
 import * as home from './home';
 import * as imageHost from './imageHost';
 import * as items from './items';
+import * as payment from './payment';
 import * as profile from './profile';
 import * as sales from './sales';
 import * as sms from './sms';
@@ -27,6 +30,9 @@ export const features: readonly Feature[] = [
   detail,
   favorites,
   sales,
+  checkout,
+  payment,
+  coupons,
   home,
   activity,
   category,

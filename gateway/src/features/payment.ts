@@ -1,0 +1,40 @@
+import { orderBookFor } from '../../data/orders/orderBook';
+import { payBookFor } from '../../data/orders/payBook';
+import type { GatewayApi } from '../core/api';
+import { refuse } from '../core/envelope';
+import { payReply } from './checkoutPayloads';
+
+/** Paying an existing order, and the demo notify by which a channel reports a payment. */
+export function register(api: GatewayApi): void {
+  const orders = orderBookFor(api);
+  const payments = payBookFor(api);
+
+  api.get(
+    '/pay-order/to-pay/{id}',
+    ({ params, userId }) => {
+      const now = Date.now();
+      const order = orders.find(userId, params.id, now);
+      if (!order) refuse('订单不存在');
+      if (order.state !== 'PENDING_PAY') refuse('订单状态已变更');
+      return payReply(order, payments.open(order), now);
+    },
+    { auth: true },
+  );
+
+  // What the channel's server would send after a payment: outside the API, asked by the web stand-in.
+  api.route('POST', '/__demo/pay-notify', ({ body }) => {
+    const notice = typeof body === 'object' && body !== null ? body : {};
+    const payment = payments.find(notice);
+    if (!payment) return { status: 404, body: { paid: false, message: '支付记录不存在' } };
+    const now = Date.now();
+    const order = orders.all(now).find((entry) => entry.id === payment.orderId);
+    if (order?.state !== 'PENDING_PAY')
+      return { status: 409, body: { paid: false, message: '订单状态已变更' } };
+    payment.paidAt = now;
+    payment.outerId = payment.channel === 'WE_CHAT' ? `4200002${now}` : `2024${now}22001`;
+    order.payment = payment;
+    order.state = 'PENDING_SEND';
+    order.modifiedAt = now;
+    return { status: 200, body: { paid: true, orderId: order.id } };
+  });
+}
