@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell, stack } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const PAGE = '/quillonbff/shopping-cart/page-query';
 const DELETE = '/quillonbff/shopping-cart/delete';
@@ -39,6 +39,7 @@ test('the cart tab pages the cart, with the expired lines under "失效商品"',
   const cart = await openCartTab(page);
   await expect(rows(cart)).toHaveCount(10);
   expect((await gateway.requests(PAGE)).map((r) => r.body)).toEqual([{ pageNum: 0, pageSize: 10 }]);
+  await expect(cart.getByRole('button', { name: '返回' })).toHaveCount(0);
   await expect(cart.getByText('合计:￥0.0')).toBeVisible();
   await expect(cart.getByText('失效商品')).toBeVisible();
   await expect(cart.getByRole('button', { name: '清空' })).toBeVisible();

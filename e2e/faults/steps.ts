@@ -77,4 +77,5 @@ export const shows = {
   addressRows: (page: Page) => topPage(page).getByRole('button', { name: '编辑', exact: true }).first(),
   addressForm: (page: Page) => topPage(page).getByRole('button', { name: '保 存', exact: true }),
   editedAddress: (page: Page) => topPage(page).getByRole('button', { name: '删除', exact: true }),
+  cartLines: (page: Page) => page.locator('[data-tab-page="3"] .cart-item').first(),
 } satisfies Record<string, Shows>;

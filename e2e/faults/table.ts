@@ -20,6 +20,7 @@ const ITEMS = '/item/query-page';
 const SMS = '/sms/captcha/send/13800138000';
 const USER_DETAIL = '/user/detail/10001';
 const ADDRESS_BOOK = '/address?source=2';
+const CART = '/shopping-cart/page-query';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -111,5 +112,13 @@ export const faultTable: FaultScreen[] = [
       { name: '保 存', run: tap('保 存'), asks: [acknowledged('/address/update')] },
       { name: '删除', run: tap('删除'), asks: [acknowledged('/address/delete')] },
     ],
+  },
+  {
+    name: '购物车',
+    start: 'logged in',
+    open: inTurn(skipSplash, tab('购物车')),
+    loaded: shows.cartLines,
+    asks: [errorView(CART)],
+    actions: [{ name: '清空', run: tap('清空'), asks: [message('/shopping-cart/delete')] }],
   },
 ];

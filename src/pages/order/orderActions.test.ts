@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../components/loadingOverlay';
+import { loadAppHolders } from '../../provider/loadAppHolders';
 import { ListSearchEvent, OrderProvider } from '../../provider/models/order';
 import { Store } from '../../provider/Store';
 import { gatewayControl } from '../../test/gatewayControl';
@@ -15,6 +16,7 @@ const loads = async () =>
 
 let events: ListSearchEvent[];
 let stop: () => void;
+beforeAll(loadAppHolders);
 beforeEach(async () => {
   await gatewayControl.reset();
   const { token, userId } = await gatewayControl.login('13800138000');

@@ -1,7 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CartPage } from '../cart/CartPage';
 import { SellSpareAdd } from '../sellSpare/SellSpareAdd';
 import { UserPage } from '../user/UserPage';
 
@@ -10,10 +9,8 @@ afterEach(cleanup);
 describe('screens not built yet', () => {
   it.each<[string, ReactNode, boolean]>([
     ['the sell tab', <SellSpareAdd key="sell" />, false],
-    ['the cart tab', <CartPage key="cart" isBack={false} />, false],
     ['the personal tab', <UserPage key="user" />, false],
     ['the sell form as a page', <SellSpareAdd key="sell" isBack />, true],
-    ['the cart as a page', <CartPage key="cart" isBack />, true],
   ])('%s has a back arrow: %s', (_, page, arrow) => {
     render(page);
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(arrow ? 1 : 0);
