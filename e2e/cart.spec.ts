@@ -166,3 +166,12 @@ test('a refused delete keeps the lines and shows the message; an expired login o
   await expect(page.getByRole('button', { name: '点我去登录吧~' })).toBeVisible();
   await expect(rows(cart)).toHaveCount(10);
 });
+
+test('a delete without a usable reply says so in Chinese and keeps the lines', async ({ page }) => {
+  const cart = await openCartTab(page);
+  await expect(rows(cart)).toHaveCount(10);
+  await gateway.next({ path: DELETE, status: 500, body: 'down' });
+  await cart.getByRole('button', { name: '清空' }).click();
+  await expect(page.getByText('服务器开小差了，请稍后重试')).toBeVisible();
+  await expect(rows(cart)).toHaveCount(10);
+});

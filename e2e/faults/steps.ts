@@ -66,6 +66,14 @@ export const fillAddress: Step = async (page) => {
   await form.getByLabel('详细地址').fill('东直门内大街5号');
 };
 
+/** Ticks the cart's first line and deletes it in edit mode. */
+export const deleteFirstLine: Step = async (page) => {
+  const cart = page.locator('[data-tab-page="3"]');
+  await cart.locator('.cart-item').first().getByRole('button', { name: '选择' }).click();
+  await tap('管理')(page);
+  await cart.locator('.cart-bottom').getByRole('button', { name: '删除' }).click();
+};
+
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),

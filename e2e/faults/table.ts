@@ -1,5 +1,6 @@
 import { acknowledged, errorView, type FaultScreen, message, quiet } from './screen';
 import {
+  deleteFirstLine,
   editFirstAddress,
   fillAddress,
   inTurn,
@@ -119,6 +120,6 @@ export const faultTable: FaultScreen[] = [
     open: inTurn(skipSplash, tab('购物车')),
     loaded: shows.cartLines,
     asks: [errorView(CART)],
-    actions: [{ name: '清空', run: tap('清空'), asks: [message('/shopping-cart/delete')] }],
+    actions: [{ name: '删除', run: deleteFirstLine, asks: [acknowledged('/shopping-cart/delete')] }],
   },
 ];

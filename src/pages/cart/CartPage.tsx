@@ -6,6 +6,7 @@ import { RefreshType } from '../../config/RefreshType';
 import { CartProvider } from '../../provider/models/cart';
 import { useStore } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { toastUntold } from '../../utils/requestFailure';
 import { du } from '../../utils/units';
 import { CartBottom } from './CartBottom';
 import { CartLines } from './CartLines';
@@ -28,7 +29,8 @@ export function CartPage({ isBack = false }: CartPageProps) {
   const lines = useMemo(() => ({ valid: cart.cartList, invalid: cart.effecteList }), [cart, loads]);
 
   const remove = useCallback(
-    (body: { itemIdList?: string[] }) => void cart.delete(body, () => void fetchData(RefreshType.REFRESH)),
+    (body: { itemIdList?: string[] }) =>
+      void cart.delete(body, () => void fetchData(RefreshType.REFRESH), toastUntold),
     [cart, fetchData],
   );
   const removeLines = useCallback((itemIdList: string[]) => remove({ itemIdList }), [remove]);
