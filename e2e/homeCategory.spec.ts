@@ -132,10 +132,10 @@ test('"筛选" opens the drawer and stays lit until the next sort tap; the empty
   await expect(jewels.getByText('抱歉，没有找到相关商品~')).toBeVisible();
   const filter = jewels.getByRole('button', { name: '筛选' });
   await filter.click();
-  await expect(page.locator('.home-filter-drawer')).toBeVisible();
+  await expect(page.locator('.filter-drawer')).toBeVisible();
   await expect(filter).toHaveAttribute('aria-pressed', 'true');
   await page.mouse.click(20, 300);
-  await expect(page.locator('.home-filter-drawer')).toHaveCount(0);
+  await expect(page.locator('.filter-drawer')).toHaveCount(0);
   await jewels.getByRole('button', { name: '综合排序' }).click();
   await expect(filter).toHaveAttribute('aria-pressed', 'false');
   await expect(jewels.locator('.card-list').first()).toBeVisible();

@@ -38,6 +38,14 @@ describe('SpUtil', () => {
     expect(await SpUtil.getStringList(SpKeys.searchHistory)).toEqual(['包', '表']);
   });
 
+  it('reads a list written without waiting at once, from the memory mirror', async () => {
+    await SpUtil.getInstance();
+    expect(SpUtil.peekStringList(SpKeys.searchHistory)).toBeNull();
+    void SpUtil.setStringList(SpKeys.searchHistory, ['包']);
+    expect(SpUtil.peekStringList(SpKeys.searchHistory)).toEqual(['包']);
+    expect(await SpUtil.getStringList(SpKeys.searchHistory)).toEqual(['包']);
+  });
+
   it('reads the list before the store is open', async () => {
     store = memoryPreferences({ searchHistory: ['a'] });
     resetSpUtilForTests(store);

@@ -80,11 +80,18 @@ export const SpUtil = {
     return persist(backend.remove(key), key);
   },
 
-  /** Reads the platform store itself, so it also works before `getInstance`. */
+  /** The list from the memory mirror once the store is open (so it sees unawaited writes), else from the platform store. */
   async getStringList(key: string): Promise<string[] | null> {
+    if (mirror) return SpUtil.peekStringList(key);
     const text = await backend.read(key);
     if (text === null) return null;
     const value = decode(text);
+    return Array.isArray(value) ? value.map(String) : null;
+  },
+
+  /** The list from the memory mirror at once; null when none is stored or the store is not open yet. */
+  peekStringList(key: string): string[] | null {
+    const value = mirror?.get(key);
     return Array.isArray(value) ? value.map(String) : null;
   },
 

@@ -1,4 +1,5 @@
 import { brandById } from '../brands';
+import { topCategoryOf } from '../categories';
 import type { CatalogueItem } from './items';
 import { type Catalogue, shelfTime, shownPrice } from './store';
 
@@ -46,12 +47,26 @@ export function itemQueryOf(body: Body): ItemQuery {
 const within = (list: string[] | undefined, ...values: (string | undefined)[]) =>
   !list || list.length === 0 || values.some((v) => v !== undefined && list.includes(v));
 
-/** Every word of the keyword is in the title or the brand's names. */
+/** Everyday words shoppers search with that name no category. */
+const keywordAliases: Readonly<Record<string, (item: CatalogueItem) => boolean>> = {
+  手表: (item) => item.categoryId === '1',
+  女包: (item) => item.categoryId === '2' && item.genders.includes('女'),
+};
+
+/** The names an item is found by: its title, its brand's names and its categories' names. */
+function searchText(item: CatalogueItem): string {
+  const brand = brandById(item.brandId);
+  const top = topCategoryOf(item.categoryId);
+  const sub = top?.children.find((child) => child.id === item.subCategoryId);
+  return [item.title, brand?.name, brand?.englishName, top?.name, sub?.name].join(' ').toLowerCase();
+}
+
+/** Every word of the keyword is in the item's names or is an alias that takes it in. */
 function matchesKey(item: CatalogueItem, key: string | undefined): boolean {
   const words = (key ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-  const brand = brandById(item.brandId);
-  const text = `${item.title} ${brand?.name ?? ''} ${brand?.englishName ?? ''}`.toLowerCase();
-  return words.every((word) => text.includes(word));
+  if (words.length === 0) return true;
+  const text = searchText(item);
+  return words.every((word) => text.includes(word) || keywordAliases[word]?.(item) === true);
 }
 
 export function matches(catalogue: Catalogue, item: CatalogueItem, query: ItemQuery, now: number): boolean {

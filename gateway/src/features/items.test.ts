@@ -66,6 +66,10 @@ describe('item query', () => {
     ['own stock', { typeList: ['RECYCLE'] }, (i: Summary) => i.typeName === '自营'],
     ['consignment', { typeList: ['CONSIGNMENT'] }, (i: Summary) => i.typeName === '非自营'],
     ['keyword', { key: 'birkin' }, (i: Summary) => i.title.includes('Birkin')],
+    ['category name', { key: '腕表' }, (i: Summary) => i.firstPicture.includes('/watch/')],
+    ['sub-category name', { key: '手提包' }, (i: Summary) => i.firstPicture.includes('/bag/')],
+    ['the word 手表', { key: '手表' }, (i: Summary) => i.firstPicture.includes('/watch/')],
+    ['the word 女包', { key: '女包' }, (i: Summary) => i.firstPicture.includes('/bag/')],
     [
       'price range',
       { retailPriceStart: '10000', retailPriceEnd: '20000' },
@@ -76,6 +80,14 @@ describe('item query', () => {
     expect(found.length).toBeGreaterThan(0);
     expect(found.every(holds)).toBe(true);
     expect(found.length).toBeLessThan((await page({})).count);
+  });
+
+  it('finds items for every hot word of the search panel but 香水, keeping 45 watches', async () => {
+    const hot = ['LOUIS VUITTON', '劳力士', '钻石', 'GUCCI', '手表', '女包', '香水', '服饰', '百达翡丽'];
+    const counts = await Promise.all(hot.map(async (key) => (await page({ key })).count));
+    expect(hot.filter((_, i) => counts[i] === 0)).toEqual(['香水']);
+    expect(counts[hot.indexOf('GUCCI')]).toBe(21);
+    expect((await page({ categoryIdList: ['1'] })).count).toBe(45);
   });
 
   it('narrows by gender, an empty gender or empty lists not narrowing', async () => {

@@ -1,3 +1,4 @@
+import './inkResponse.css';
 import type { ItemsModel } from '../../provider/models/item';
 import { du } from '../../utils/units';
 import { ImageLoadView } from '../image';
@@ -18,7 +19,7 @@ export function CardList({ data, onTap, label }: CardListProps) {
   return (
     <button
       type="button"
-      className="card-list"
+      className="card-list ink-response"
       data-item-id={data.id}
       onClick={() => onTap(data.id ?? '')}
       style={{

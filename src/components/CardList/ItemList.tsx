@@ -1,3 +1,4 @@
+import './inkResponse.css';
 import type { ItemsModel } from '../../provider/models/item';
 import { du } from '../../utils/units';
 import { ImageLoadView } from '../image';
@@ -16,7 +17,7 @@ export function ItemList({ data, onTap }: ItemListProps) {
   return (
     <button
       type="button"
-      className="item-list-row"
+      className="item-list-row ink-response"
       data-item-id={data.id}
       onClick={() => onTap(data.id ?? '')}
       style={{

@@ -1,17 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from '../../../components/image';
-import { registerAppHolders } from '../../../provider/registrations';
-import { HolderRegistry } from '../../../provider/registry';
-import { Store } from '../../../provider/Store';
-import { AppNavigator } from '../../../router/navigator/AppNavigator';
-import { NavigatorState } from '../../../router/navigator/NavigatorState';
+import { type FilterDrawerProps, setFilterDrawer } from '../../../components/itemList';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { memoryPreferences } from '../../../test/memoryPreferences';
+import { renderScreen } from '../../../test/renderScreen';
 import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { categoryTabs } from '../homeTabs';
-import { type FilterDrawerProps, setHomeFilterDrawer } from './FilterDrawerSlot';
 import { HomeCategoryPage } from './HomeCategoryPage';
 
 const PATH = '/quillonbff/item/query-page';
@@ -19,13 +15,7 @@ type Body = Record<string, unknown>;
 const bodies = async () =>
   (await gatewayControl.requests()).filter((r) => r.path === PATH).map((r) => r.body as Body);
 
-function mount(index = 0) {
-  const registry = new HolderRegistry();
-  registerAppHolders(registry);
-  const navigator = new NavigatorState({ animate: false });
-  const page = <HomeCategoryPage category={categoryTabs[index]} />;
-  return render(Store.init({ child: <AppNavigator home={page} navigator={navigator} />, registry }));
-}
+const mount = (index = 0) => renderScreen(<HomeCategoryPage category={categoryTabs[index]} />);
 
 describe('HomeCategoryPage over the gateway', () => {
   beforeEach(async () => {
@@ -37,7 +27,7 @@ describe('HomeCategoryPage over the gateway', () => {
   });
   afterEach(() => {
     cleanup();
-    setHomeFilterDrawer(() => null);
+    setFilterDrawer(null);
     vi.restoreAllMocks();
   });
 
@@ -110,7 +100,7 @@ describe('HomeCategoryPage over the gateway', () => {
 
   it('lights "筛选" when the drawer opens and applies what the drawer hands back', async () => {
     let drawer: FilterDrawerProps | undefined;
-    setHomeFilterDrawer((props) => {
+    setFilterDrawer((props) => {
       drawer = props;
       return <span>drawer</span>;
     });

@@ -1,21 +1,20 @@
-import { useRef, useState } from 'react';
-import { EmptyView, emptyImages } from '../../../components/CustomView';
+import { useRef } from 'react';
 import { BackTopWidget } from '../../../components/controls/BackTopWidget';
-import { LoaderContainer } from '../../../components/loader';
-import { CustomReload } from '../../../components/refresh';
+import {
+  emptyChoice,
+  FilterDrawerSlot,
+  ItemListArea,
+  SortBar,
+  useItemList,
+} from '../../../components/itemList';
 import { LoaderState } from '../../../config/LoaderState';
-import { RefreshType } from '../../../config/RefreshType';
 import { ItemProvider } from '../../../provider/models/item';
 import { ScopedStore, useStore } from '../../../provider/Store';
 import { argb } from '../../../utils/color';
 import type { CategoryTab } from '../homeTabs';
 import { BACK_TOP_MARGIN } from './backTopPlace';
 import { CategoryHeader } from './CategoryHeader';
-import { FilterDrawerSlot } from './FilterDrawerSlot';
-import { ItemGrid } from './ItemGrid';
-import { SortBar } from './SortBar';
 import { useBackTopBottom } from './useBackTopBottom';
-import { useCategoryList } from './useCategoryList';
 
 /** One home category tab, with an item holder of its own. */
 export function HomeCategoryPage({ category }: { category: CategoryTab }) {
@@ -28,23 +27,22 @@ export function HomeCategoryPage({ category }: { category: CategoryTab }) {
 
 function CategoryTabBody({ category }: { category: CategoryTab }) {
   const items = useStore(ItemProvider);
-  const list = useCategoryList(items, category.id);
-  const [drawerOpen, setDrawerOpen] = useState(false);
+  const own = useRef([category.id]).current;
+  const list = useItemList(items, {
+    initialChoice: emptyChoice(own),
+    prepare: (holder) => {
+      holder.setFilter({ brandId: [], categoryId: own, quality: [], type: [] });
+      holder.setSorts(['-SHELF_TIME']);
+    },
+    ownCategory: own,
+    drawer: { categoryHidden: true, bottomMargin: 10 },
+  });
   const scroll = useRef<HTMLDivElement>(null);
   const page = useRef<HTMLDivElement>(null);
   const backTopBottom = useBackTopBottom(page);
-  const loaded = items.itemsList;
 
   const sortBar = (
-    <SortBar
-      state={list.sort}
-      onGeneral={list.onGeneral}
-      onPrice={list.onPrice}
-      onFilter={() => {
-        setDrawerOpen(true);
-        list.onFilterOpened();
-      }}
-    />
+    <SortBar state={list.sort} onGeneral={list.onGeneral} onPrice={list.onPrice} onFilter={list.onFilter} />
   );
 
   return (
@@ -54,29 +52,16 @@ function CategoryTabBody({ category }: { category: CategoryTab }) {
       data-category={category.id}
       style={{ position: 'relative', height: '100%', background: argb(0xfff2f2f2) }}
     >
-      <LoaderContainer
-        loaderState={list.loaderState}
-        onReload={() => void list.fetchData(RefreshType.REFRESH)}
-        contentView={
-          <CustomReload
-            scrollRef={scroll}
-            onRefresh={() => void list.fetchData(RefreshType.REFRESH)}
-            onLoad={() => list.fetchData(RefreshType.LOAD_MORE)}
-            total={items.count}
-            count={loaded.length}
-            emptyWidget={
-              <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-                {sortBar}
-                <div style={{ flex: 1, minHeight: 300 }}>
-                  <EmptyView showImage image={emptyImages.search} content="抱歉，没有找到相关商品~" />
-                </div>
-              </div>
-            }
-          >
+      <ItemListArea
+        items={items}
+        list={list}
+        scrollRef={scroll}
+        emptyHeader={sortBar}
+        header={
+          <>
             <CategoryHeader category={category} />
             <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>{sortBar}</div>
-            <ItemGrid items={loaded} />
-          </CustomReload>
+          </>
         }
       />
       {list.loaderState === LoaderState.Succeed ? (
@@ -84,21 +69,7 @@ function CategoryTabBody({ category }: { category: CategoryTab }) {
           <BackTopWidget controller={scroll} />
         </div>
       ) : null}
-      <FilterDrawerSlot
-        visible={drawerOpen}
-        onClose={() => setDrawerOpen(false)}
-        categoryId={list.choice.categoryIdList}
-        brandId={list.choice.brandIdList}
-        brandName={list.choice.brandNameList}
-        retailPriceStart={list.choice.retailPriceStart}
-        retailPriceEnd={list.choice.retailPriceEnd}
-        quality={list.choice.qualityList}
-        type={list.choice.typeList}
-        syrqList={list.choice.syrqList}
-        categoryHidden
-        bottomMargin={10}
-        onTap={list.onDrawer}
-      />
+      <FilterDrawerSlot open={list.drawerOpen} onClose={list.closeDrawer} drawer={list.drawer} />
     </div>
   );
 }

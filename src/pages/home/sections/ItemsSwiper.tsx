@@ -1,7 +1,7 @@
 import { NearScreen } from '../../../components/CardList';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
+import { openDetail } from '../../../components/itemList/openDetail';
 import type { ItemsModel } from '../../../provider/models/item';
-import { openDetail } from './openDetail';
 import { STRIP_HEIGHT, StripCell } from './StripCell';
 
 interface Props {

@@ -120,6 +120,38 @@ describe('ItemProvider over the gateway', () => {
     expect(holder.itemsList).toHaveLength(40);
   });
 
+  it.each([
+    ['further page', RefreshType.LOAD_MORE],
+    ['refresh', RefreshType.REFRESH],
+    ['first load', RefreshType.DEFAULT],
+  ])('keeps the list and its page number after a failed %s', async (_name, refreshType) => {
+    const holder = new ItemProvider();
+    await holder.getItemsList(RefreshType.DEFAULT);
+    await holder.getItemsList(RefreshType.LOAD_MORE);
+    const shown = holder.itemsList.map((i) => i.id);
+    await gatewayControl.next({ path: PATH, status: 500, body: 'down' });
+    const error = vi.fn();
+    await holder.getItemsList(refreshType, undefined, error);
+    expect(error).toHaveBeenCalledOnce();
+    expect(holder.itemsList.map((i) => i.id)).toEqual(shown);
+    expect(holder.pageNum).toBe(1);
+    await holder.getItemsList(RefreshType.LOAD_MORE);
+    expect((await bodies()).map((b) => (b as { pageNum: number }).pageNum).slice(2)).toEqual([
+      refreshType === RefreshType.LOAD_MORE ? 2 : 0,
+      2,
+    ]);
+    expect(holder.itemsList).toHaveLength(60);
+  });
+
+  it('sends an absent keyword as null and a given one as typed', async () => {
+    const holder = new ItemProvider();
+    holder.setTitle(null);
+    await holder.getItemsList(RefreshType.DEFAULT);
+    holder.setTitle('  ');
+    await holder.getItemsList(RefreshType.DEFAULT);
+    expect((await bodies()).map((b) => (b as { key: unknown }).key)).toEqual([null, '  ']);
+  });
+
   it('reports a reply it cannot read through the error callback', async () => {
     const holder = new ItemProvider();
     await gatewayControl.next({

@@ -20,7 +20,8 @@ export class ItemProvider extends ChangeNotifier {
   count = 0;
   pageNum = 0;
   readonly pageSize = 20;
-  title = '';
+  /** The keyword; absent goes out as `key` null. */
+  title: string | undefined = '';
   sorts: string[] = [];
   retailPriceStart?: string;
   retailPriceEnd?: string;
@@ -51,8 +52,8 @@ export class ItemProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setTitle(title: string): void {
-    this.title = title;
+  setTitle(title?: string | null): void {
+    this.title = title ?? undefined;
     this.notifyListeners();
   }
 
@@ -66,8 +67,10 @@ export class ItemProvider extends ChangeNotifier {
   }
 
   /**
-   * Loads the first page (DEFAULT, REFRESH) or the next one (LOAD_MORE). A reply of a request
-   * that a later one superseded is dropped; a further page is not asked for while a request runs.
+   * Loads the first page (DEFAULT, REFRESH) or the next one (LOAD_MORE). The page number and the
+   * list change only with a successful reply, so a failed page is asked for again. A reply of a
+   * request that a later one superseded is dropped; a further page is not asked for while a
+   * request runs.
    */
   getItemsList(
     refreshType: RefreshType,
@@ -76,8 +79,8 @@ export class ItemProvider extends ChangeNotifier {
   ): Promise<unknown> {
     const more = refreshType === RefreshType.LOAD_MORE;
     if (more && this.requests.pending) return this.requests.pending;
-    this.pageNum = more ? this.pageNum + 1 : 0;
-    const body = this.queryBody();
+    const page = more ? this.pageNum + 1 : 0;
+    const body = this.queryBody(page);
     return this.requests.track((isLatest) =>
       new HttpUtils().asyncRequestNetwork(
         'post',
@@ -85,16 +88,14 @@ export class ItemProvider extends ChangeNotifier {
         (data) => {
           if (!isLatest()) return;
           this.setData(data, refreshType);
+          this.pageNum = page;
           this.notifyListeners();
           success?.(data);
         },
         {
           params: body,
           errorCallBack: (result) => {
-            if (!isLatest()) return;
-            // The page that failed is asked for again by the next LOAD_MORE.
-            if (more) this.pageNum -= 1;
-            error?.(result);
+            if (isLatest()) error?.(result);
           },
         },
       ),
@@ -112,11 +113,11 @@ export class ItemProvider extends ChangeNotifier {
     );
   }
 
-  private queryBody(): JsonMap {
+  private queryBody(pageNum: number): JsonMap {
     return {
-      pageNum: this.pageNum,
+      pageNum,
       pageSize: this.pageSize,
-      key: this.title,
+      key: this.title ?? null,
       sorts: [...this.sorts],
       retailPriceEnd: this.retailPriceEnd ?? null,
       retailPriceStart: this.retailPriceStart ?? null,

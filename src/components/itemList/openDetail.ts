@@ -1,4 +1,4 @@
-import { NavigatorUtils } from '../../../utils/NavigatorUtils';
+import { NavigatorUtils } from '../../utils/NavigatorUtils';
 
 /** Opens an item's detail page. */
 export function openDetail(id: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { drawerChoice, filterOf } from './categoryFilter';
+import { drawerChoice, filterOf } from './drawerChoice';
 import { generalSort, initialSort, priceIconAsset, priceSort, type SortState } from './sortRules';
 
 describe('sort bar rules', () => {
@@ -35,12 +35,16 @@ describe('drawer choice', () => {
     [['男', '女'], ''],
     [[], ''],
   ])('turns genders %o into %o', (genders, gender) => {
-    const choice = drawerChoice(['1'], ['11'], [], [], [], [], undefined, undefined, genders);
+    const choice = drawerChoice([['11'], [], [], [], [], undefined, undefined, genders]);
     expect(filterOf(choice).syrqStr).toBe(gender);
   });
 
+  it('keeps an emptied category list empty unless the list has a category of its own', () => {
+    expect(drawerChoice([[], [], [], [], [], undefined, undefined, []]).categoryIdList).toEqual([]);
+  });
+
   it("falls back to the tab's own category when the drawer empties the categories", () => {
-    const choice = drawerChoice(['2'], [], ['756'], ['爱马仕'], ['NEW95'], ['RECYCLE'], '100', '', []);
+    const choice = drawerChoice([[], ['756'], ['爱马仕'], ['NEW95'], ['RECYCLE'], '100', '', []], ['2']);
     expect(filterOf(choice)).toEqual({
       categoryId: ['2'],
       brandId: ['756'],

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { argb } from '../../../utils/color';
-import { du } from '../../../utils/units';
-import { FilterIcon, SortArrows } from '../art/HomeIcons';
+import { argb } from '../../utils/color';
+import { du } from '../../utils/units';
+import { FilterIcon } from '../icons/FilterIcon';
+import { SortArrowsIcon } from '../icons/SortArrowsIcon';
 import { priceIcon, priceIconAsset, type SortState } from './sortRules';
 
 interface Props {
@@ -62,7 +63,7 @@ function Label({ text, selected, onTap, mark = true, children }: LabelProps) {
   );
 }
 
-/** The pinned sort bar: "综合排序", "价格排序" with its arrow, and "筛选". */
+/** The sort header of the item lists: "综合排序", "价格排序" with its arrow, and "筛选". */
 export function SortBar({ state, onGeneral, onPrice, onFilter }: Props) {
   return (
     <div
@@ -80,7 +81,7 @@ export function SortBar({ state, onGeneral, onPrice, onFilter }: Props) {
       <span style={{ width: du(60) }} />
       <Label text="价格排序" selected={state.sortType === 2} onTap={onPrice}>
         <span data-asset={priceIconAsset(state)} style={{ display: 'flex' }}>
-          <SortArrows size={14} direction={priceIcon(state)} />
+          <SortArrowsIcon size={14} direction={priceIcon(state)} />
         </span>
       </Label>
       <span style={{ flex: 1 }} />

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoaderState } from '../../config/LoaderState';
+import { RefreshType } from '../../config/RefreshType';
+import type { ItemProvider } from '../../provider/models/item';
+import { type DrawerChoice, type DrawerResult, drawerChoice, filterOf } from './drawerChoice';
+import type { FilterDrawerProps } from './FilterDrawerSlot';
+import { generalSort, initialSort, priceSort, type SortState } from './sortRules';
+
+export interface ItemListOptions {
+  /** The drawer's values until the drawer hands back others. */
+  initialChoice: DrawerChoice;
+  /** Sets the holder's filter, keyword and sort keys for the first load. */
+  prepare: (items: ItemProvider) => void;
+  /** An emptied category list falls back to it. */
+  ownCategory?: readonly string[];
+  /** The drawer's layout options of this host. */
+  drawer: Pick<FilterDrawerProps, 'categoryHidden' | 'topMargin' | 'bottomMargin'>;
+}
+
+const FIRST_LOAD_DELAY_MS = 200;
+
+/**
+ * The logic of an item list over its holder: the first load 200 ms after the first frame, the load
+ * state, the sort header, paging and the filter drawer's choice.
+ */
+export function useItemList(items: ItemProvider, options: ItemListOptions) {
+  const latest = useRef(options);
+  latest.current = options;
+  const [loaderState, setLoaderState] = useState(LoaderState.Loading);
+  const [sort, setSort] = useState<SortState>(initialSort);
+  const [choice, setChoice] = useState<DrawerChoice>(options.initialChoice);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const alive = useRef(true);
+
+  const fetchData = useCallback(
+    (refreshType: RefreshType) =>
+      items.getItemsList(
+        refreshType,
+        () => {
+          if (alive.current) setLoaderState(LoaderState.Succeed);
+        },
+        () => {
+          if (alive.current) setLoaderState(LoaderState.Failed);
+        },
+      ),
+    [items],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const timer = setTimeout(() => {
+      latest.current.prepare(items);
+      void fetchData(RefreshType.DEFAULT);
+    }, FIRST_LOAD_DELAY_MS);
+    return () => {
+      alive.current = false;
+      clearTimeout(timer);
+    };
+  }, [items, fetchData]);
+
+  const applySort = (next: { state: SortState; sorts: string[] }) => {
+    setSort(next.state);
+    items.setSorts(next.sorts);
+    void fetchData(RefreshType.REFRESH);
+  };
+
+  const applyDrawer = (...values: DrawerResult) => {
+    const next = drawerChoice(values, latest.current.ownCategory);
+    setChoice(next);
+    items.setFilter(filterOf(next));
+    void fetchData(RefreshType.REFRESH);
+  };
+
+  return {
+    loaderState,
+    sort,
+    choice,
+    fetchData,
+    onGeneral: () => applySort(generalSort()),
+    onPrice: () => applySort(priceSort(sort)),
+    /** "筛选": the drawer opens with the kept choice; "筛选" is lit until the next sort tap. */
+    onFilter: () => {
+      setSort((current) => ({ ...current, isFilter: true }));
+      setDrawerOpen(true);
+    },
+    drawerOpen,
+    closeDrawer: () => setDrawerOpen(false),
+    drawer: {
+      categoryId: choice.categoryIdList,
+      brandId: choice.brandIdList,
+      brandName: choice.brandNameList,
+      retailPriceStart: choice.retailPriceStart,
+      retailPriceEnd: choice.retailPriceEnd,
+      quality: choice.qualityList,
+      type: choice.typeList,
+      syrqList: choice.syrqList,
+      ...latest.current.drawer,
+      onTap: applyDrawer,
+    } satisfies FilterDrawerProps,
+  };
+}
+
+export type ItemListLogic = ReturnType<typeof useItemList>;

@@ -1,0 +1,128 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NetworkImage } from '../../components/image';
+import { type FilterDrawerProps, setFilterDrawer } from '../../components/itemList';
+import { gatewayControl } from '../../test/gatewayControl';
+import { memoryPreferences } from '../../test/memoryPreferences';
+import { renderScreen } from '../../test/renderScreen';
+import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
+import { ToastUtil } from '../../utils/ToastUtil';
+import { ItemsPage, type ItemsPageProps } from './ItemsPage';
+
+const PATH = '/quillonbff/item/query-page';
+type Body = Record<string, unknown>;
+const bodies = async () =>
+  (await gatewayControl.requests()).filter((r) => r.path === PATH).map((r) => r.body as Body);
+
+const noFilter: ItemsPageProps = {
+  type: [],
+  brandId: [],
+  categoryId: [],
+  title: null,
+  quality: [],
+  sorts: null,
+  showSearch: false,
+  retailPriceStart: null,
+  retailPriceEnd: null,
+  syrq: null,
+};
+
+const firstBody = {
+  pageNum: 0,
+  pageSize: 20,
+  key: null,
+  sorts: ['-SHELF_TIME'],
+  retailPriceEnd: null,
+  retailPriceStart: null,
+  categoryIdList: [],
+  brandIdList: [],
+  qualityList: [],
+  typeList: [],
+  gender: null,
+  state: 'STAY_SALE',
+};
+
+const mount = (args: Partial<ItemsPageProps> = {}) => renderScreen(<ItemsPage {...noFilter} {...args} />);
+const cards = (container: HTMLElement) => container.querySelectorAll('.card-list').length;
+
+describe('ItemsPage over the gateway', () => {
+  beforeEach(async () => {
+    await gatewayControl.reset();
+    resetSpUtilForTests(memoryPreferences());
+    await SpUtil.getInstance();
+    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
+  });
+  afterEach(() => {
+    cleanup();
+    setFilterDrawer(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each<[string, Partial<ItemsPageProps>, Body]>([
+    ['no arguments', {}, firstBody],
+    [
+      'the four filters, a keyword and a sort key',
+      {
+        brandId: ['12', '15'],
+        categoryId: ['1'],
+        quality: ['NEW999'],
+        type: ['RECYCLE'],
+        title: '劳力士',
+        sorts: '-ACTIVITY_PRICE',
+      },
+      {
+        ...firstBody,
+        key: '劳力士',
+        sorts: ['-ACTIVITY_PRICE'],
+        categoryIdList: ['1'],
+        brandIdList: ['12', '15'],
+        qualityList: ['NEW999'],
+        typeList: ['RECYCLE'],
+      },
+    ],
+    [
+      'prices and gender stay out of the first load',
+      { brandId: ['12', '15'], retailPriceStart: '100', retailPriceEnd: '5000', syrq: '男' },
+      { ...firstBody, brandIdList: ['12', '15'] },
+    ],
+    ['search mode loads the hidden list too', { showSearch: true }, firstBody],
+  ])('%s: asks nothing for 200 ms, then exactly its first body', async (_name, args, body) => {
+    mount(args);
+    await new Promise((done) => setTimeout(done, 150));
+    expect(await bodies()).toEqual([]);
+    await waitFor(async () => expect(await bodies()).toHaveLength(1), { timeout: 5000 });
+    expect(JSON.stringify((await bodies())[0])).toBe(JSON.stringify(body));
+  });
+
+  it('hands the route’s price range and gender to the drawer, and applies what it hands back', async () => {
+    let drawer: FilterDrawerProps | undefined;
+    setFilterDrawer((props) => {
+      drawer = props;
+      return <span>drawer</span>;
+    });
+    const { container } = mount({ brandId: ['20'], retailPriceStart: '100', syrq: '男' });
+    await waitFor(() => expect(cards(container)).toBeGreaterThan(0), { timeout: 5000 });
+    fireEvent.click(screen.getByText('筛选'));
+    await screen.findByText('drawer');
+    expect(drawer).toMatchObject({
+      brandId: ['20'],
+      retailPriceStart: '100',
+      retailPriceEnd: undefined,
+      syrqList: ['男'],
+      topMargin: 'env(safe-area-inset-top)',
+      bottomMargin: 'env(safe-area-inset-bottom)',
+    });
+    expect(drawer?.categoryHidden).toBeFalsy();
+    act(() => drawer?.onTap([], [], [], [], [], '100', '', ['男', '女']));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    expect((await bodies())[1]).toMatchObject({
+      pageNum: 0,
+      categoryIdList: [],
+      brandIdList: [],
+      retailPriceStart: '100',
+      retailPriceEnd: '',
+      gender: '',
+    });
+  });
+});
