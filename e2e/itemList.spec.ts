@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { openShell, stack } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
+import { expect, type Page, test } from './support/test';
 
 const QUERY = '/quillonbff/item/query-page';
 type Body = Record<string, unknown>;

@@ -38,6 +38,15 @@ export const route =
     await page.evaluate((to) => window.__app?.push(to), path);
   };
 
+/** Types a word into the item list's search field and submits it. */
+export const search =
+  (word: string): Step =>
+  async (page) => {
+    const field = page.getByPlaceholder('请输入品牌或关键字搜索');
+    await field.fill(word);
+    await field.press('Enter');
+  };
+
 export const sendCode: Step = async (page) => {
   await page.getByPlaceholder('输入手机号').fill(DEMO_PHONE);
   await tap('获取验证码')(page);
@@ -79,6 +88,7 @@ export const shows = {
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),
   homeTabs: (page: Page) => page.getByRole('tab', { name: '推荐', exact: true }),
   watchItems: (page: Page) => page.locator('.home-category-page[data-category="1"] .card-list').first(),
+  listItems: (page: Page) => page.locator('.item-list-layer .card-list').first(),
   categories: (page: Page) => page.getByTestId('category-left').getByRole('button', { name: '品牌推荐' }),
   loginForm: (page: Page) => page.getByPlaceholder('输入手机号'),
   loginSheet: (page: Page) => page.getByRole('button', { name: '点我去登录吧~' }),

@@ -8,6 +8,7 @@ import {
   nothing,
   refresh,
   route,
+  search,
   sendCode,
   shows,
   skipSplash,
@@ -58,6 +59,17 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.watchItems,
     asks: [errorView(ITEMS)],
     actions: [{ name: '价格排序', run: tap('价格排序'), asks: [errorView(ITEMS)] }],
+  },
+  {
+    name: '商品列表',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/itemList')),
+    loaded: shows.listItems,
+    asks: [errorView(ITEMS)],
+    actions: [
+      { name: '价格排序', run: tap('价格排序'), asks: [errorView(ITEMS)] },
+      { name: '搜索', run: search('GUCCI'), asks: [errorView(ITEMS)] },
+    ],
   },
   {
     name: '分类',
