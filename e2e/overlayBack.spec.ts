@@ -48,9 +48,9 @@ test('the browser back closes a home tab\'s filter drawer without the "再点一
   const bags = page.locator('.home-category-page[data-category="2"]');
   await expect(bags.locator('.card-list').first()).toBeVisible();
   await bags.getByRole('button', { name: '筛选' }).click();
-  await expect(page.locator('.home-filter-drawer')).toBeVisible();
+  await expect(page.locator('.filter-drawer')).toBeVisible();
   await page.goBack();
-  await expect(page.locator('.home-filter-drawer')).toHaveCount(0);
+  await expect(page.locator('.filter-drawer')).toHaveCount(0);
   await page.waitForTimeout(300);
   await expect(page.getByText('再点一次退出程序')).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home']);
