@@ -8,8 +8,10 @@ export default async function setup(): Promise<() => Promise<void>> {
   const running = new Map<number, RunningGateway>();
   const pool = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Each call on a connection of its own: a busy test file can outlive a kept-alive socket,
+    // and its closing call would meet the socket as the pool shuts it.
     const answer = (status: number, body: unknown) => {
-      res.writeHead(status, { 'Content-Type': 'application/json' });
+      res.writeHead(status, { 'Content-Type': 'application/json', Connection: 'close' });
       res.end(JSON.stringify(body));
     };
     if (req.method === 'POST' && url.pathname === '/spawn') {
