@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { brands } from '../../data/brands';
-import { categories } from '../../data/categories';
+import { categories, categoryRows } from '../../data/categories';
 import { useGateway } from '../testing/harness';
 
 describe('category browser routes', () => {
@@ -44,6 +44,60 @@ describe('category browser routes', () => {
     expect(json.data).toHaveLength(brands.filter((b) => b.recommended).length);
   });
 
+  it('answers the flat category list on three levels, "0" above the top', async () => {
+    const { json } = await gateway.call('GET', '/quillonbff/category/find-all/without-unused');
+    type Row = { id: string; parentId: string; level: number; name: string; picture: string };
+    const rows: Row[] = json.data;
+    expect(rows[0]).toEqual({
+      id: '1',
+      parentId: '0',
+      level: 1,
+      name: '腕表',
+      picture: `${gateway.url}/img/category/watch/1.png`,
+    });
+    expect(rows.filter((r) => r.level === 1).map((r) => r.name)).toEqual(categories.map((c) => c.name));
+    const under = (name: string) => {
+      const parent = rows.find((r) => r.name === name && r.level === 2);
+      return rows.filter((r) => r.parentId === parent?.id).map((r) => `${r.level} ${r.name}`);
+    };
+    expect(under('手提包')).toEqual(['3 托特包', '3 凯莉包', '3 铂金包']);
+    expect(under('男士腕表')).toEqual(['3 机械表', '3 石英表']);
+    const ids = new Set(rows.map((r) => r.id));
+    expect(ids.size).toBe(rows.length);
+    expect(rows.every((r) => r.parentId === '0' || ids.has(r.parentId))).toBe(true);
+  });
+
+  it('answers the brands of the asked types as a list with pinyin, leaving isChecked to the app', async () => {
+    const { json } = await gateway.call(
+      'GET',
+      '/quillonbff/brand/find-all?pageNum=0&pageSize=1000&typeList%5B%5D=1',
+    );
+    const list: Record<string, unknown>[] = json.data;
+    expect(list.length).toBeGreaterThanOrEqual(30);
+    expect(list.every((b) => b.type === 1)).toBe(true);
+    expect(list.map((b) => b.name)).not.toContain('周大福');
+    expect(Object.keys(list[0])).toEqual([
+      'isShowSuspension',
+      'anotherName',
+      'childList',
+      'englishName',
+      'id',
+      'introduction',
+      'logo',
+      'name',
+      'order',
+      'parentId',
+      'type',
+      'url',
+      'pinyin',
+      'tagIndex',
+    ]);
+    const pinyins = list.map((b) => b.pinyin as string);
+    expect(pinyins).toEqual(expect.arrayContaining(['Kenzo', '3.1 phillip lim', '']));
+    const all = await gateway.call('GET', '/quillonbff/brand/find-all?pageNum=0&pageSize=1000');
+    expect(all.json.data).toHaveLength(brands.length);
+  });
+
   it('serves the pictures it names', async () => {
     const { json } = await gateway.call('POST', '/quillonbff/brand/find-recommend');
     const picture = await fetch(json.data[0].logo);
@@ -54,7 +108,7 @@ describe('category browser routes', () => {
 
 describe('category and brand tables', () => {
   it('have unique ids', () => {
-    const categoryIds = categories.flatMap((top) => [top.id, ...top.children.map((child) => child.id)]);
+    const categoryIds = categoryRows().map((row) => row.id);
     expect(new Set(categoryIds).size).toBe(categoryIds.length);
     expect(new Set(brands.map((b) => b.id)).size).toBe(brands.length);
   });
