@@ -83,6 +83,19 @@ export const deleteFirstLine: Step = async (page) => {
   await cart.locator('.cart-bottom').getByRole('button', { name: '删除' }).click();
 };
 
+/**
+ * Taps the heart so that it asks to add the item. The gateway keeps favourites across cases (a
+ * timed-out add still lands), so a heart left filled is emptied first.
+ */
+export const addFavorite: Step = async (page) => {
+  const heart = shows.favoriteHeart(page);
+  if ((await heart.getAttribute('aria-pressed')) === 'true') {
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-pressed', 'false');
+  }
+  await heart.click();
+};
+
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),
@@ -96,4 +109,6 @@ export const shows = {
   addressForm: (page: Page) => topPage(page).getByRole('button', { name: '保 存', exact: true }),
   editedAddress: (page: Page) => topPage(page).getByRole('button', { name: '删除', exact: true }),
   cartLines: (page: Page) => page.locator('[data-tab-page="3"] .cart-item').first(),
+  detailInfo: (page: Page) => page.locator('.info-widget'),
+  favoriteHeart: (page: Page) => page.getByRole('button', { name: '收藏', exact: true }),
 } satisfies Record<string, Shows>;

@@ -1,5 +1,6 @@
 import { acknowledged, errorView, type FaultScreen, message, quiet } from './screen';
 import {
+  addFavorite,
   deleteFirstLine,
   editFirstAddress,
   fillAddress,
@@ -23,6 +24,7 @@ const SMS = '/sms/captcha/send/13800138000';
 const USER_DETAIL = '/user/detail/10001';
 const ADDRESS_BOOK = '/address?source=2';
 const CART = '/shopping-cart/page-query';
+const DETAIL = '/item/load/100001';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -133,5 +135,16 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.cartLines,
     asks: [errorView(CART)],
     actions: [{ name: '删除', run: deleteFirstLine, asks: [acknowledged('/shopping-cart/delete')] }],
+  },
+  {
+    name: '商品详情',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/detail?id=100001')),
+    loaded: shows.detailInfo,
+    asks: [errorView(DETAIL)],
+    actions: [
+      { name: '收藏', run: addFavorite, asks: [acknowledged('/favorites/add')] },
+      { name: '加入购物车', run: tap('加入购物车'), asks: [acknowledged('/shopping-cart/add')] },
+    ],
   },
 ];

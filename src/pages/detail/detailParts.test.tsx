@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseResult } from '../../provider/BaseResult';
 import { DetailModel, DetailProvider } from '../../provider/models/detail';
 import type { FavoritesProvider } from '../../provider/models/favorites';
 import type { UserProvide } from '../../provider/models/user';
@@ -8,6 +9,8 @@ import { registerAppHolders } from '../../provider/registrations';
 import { HolderRegistry } from '../../provider/registry';
 import { ScopedStore, Store } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { markTold, NETWORK_FAILED } from '../../utils/requestFailure';
+import { ToastUtil } from '../../utils/ToastUtil';
 import { DetailBanner } from './banner/DetailBanner';
 import { BottomBtn } from './bottom/BottomBtn';
 import { ActivityRow } from './info/ActivityRow';
@@ -225,9 +228,32 @@ describe('favourite heart', () => {
     const detail = record({ id: '100001', favoriteState: state });
     const outcome = { added: vi.fn(), removed: vi.fn() };
     await toggleFavorite(user, holder, detail, outcome);
-    expect(holder[sent]).toHaveBeenCalledWith({ itemIdList: ['100001'] }, expect.any(Function));
+    expect(holder[sent]).toHaveBeenCalledWith(
+      { itemIdList: ['100001'] },
+      expect.any(Function),
+      expect.any(Function),
+    );
     expect(holder[sent === 'add' ? 'delete' : 'add']).not.toHaveBeenCalled();
     expect(detail.favoriteState).toBe(after);
     expect(sent === 'add' ? outcome.added : outcome.removed).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['a failure nobody told', new BaseResult(undefined, NETWORK_FAILED), [NETWORK_FAILED]],
+    ['a refusal the request layer told', markTold(new BaseResult(500, '收藏失败')), []],
+  ])('leaves the heart as it was after %s, told once', async (_name, failure, toasts) => {
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    const holder = {
+      add: vi.fn(async (_body: unknown, _success: () => void, error: (r: BaseResult) => void) =>
+        error(failure),
+      ),
+    } as unknown as FavoritesProvider;
+    const detail = record({ id: '100001', favoriteState: 1 });
+    const outcome = { added: vi.fn(), removed: vi.fn() };
+    await toggleFavorite(user, holder, detail, outcome);
+    expect(detail.favoriteState).toBe(1);
+    expect(outcome.added).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    toast.mockRestore();
   });
 });

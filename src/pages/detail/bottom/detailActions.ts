@@ -4,6 +4,7 @@ import type { CartProvider } from '../../../provider/models/cart';
 import type { DetailModel } from '../../../provider/models/detail';
 import { APIUtil } from '../../../utils/APIUtil';
 import { decimalText } from '../../../utils/money';
+import { toastUntold } from '../../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
 
 /** The bar's layout: the buying buttons while the item is on sale, "预约购买" only for own stock outside promotions. */
@@ -37,7 +38,11 @@ export function callService(detail: DetailModel): void {
   CustomerServiceEventChannel.OrvoStartConnect(serviceCard(detail));
 }
 
-/** Adds the item to the cart; "添加成功啦～" once the gateway took it. */
+/** Adds the item to the cart; "添加成功啦～" once the gateway took it, a message when it did not. */
 export function addToCart(cart: CartProvider, detail: DetailModel): void {
-  void cart.add({ itemIdList: [detail.id ?? ''] }, () => LoadingOverlay.showSuccess('添加成功啦～'));
+  void cart.add(
+    { itemIdList: [detail.id ?? ''] },
+    () => LoadingOverlay.showSuccess('添加成功啦～'),
+    toastUntold,
+  );
 }
