@@ -1,4 +1,9 @@
 import { ChangeNotifier } from '../../ChangeNotifier';
 
 /** Checkout pricing. */
-export class PreOrderItemsProvider extends ChangeNotifier {}
+export class PreOrderItemsProvider extends ChangeNotifier {
+  /** Back to the state of a fresh holder (at logout). */
+  reset(): void {
+    this.notifyListeners();
+  }
+}
