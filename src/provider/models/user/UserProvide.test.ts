@@ -3,6 +3,7 @@ import { AnalyticsEventChannel } from '../../../components/channels';
 import { IsLoginModel } from '../../../components/IsLoginModel';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { memoryPreferences } from '../../../test/memoryPreferences';
+import { CacheManger } from '../../../utils/cache/CacheManger';
 import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
 import { HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
@@ -10,6 +11,12 @@ import { wasTold } from '../../../utils/requestFailure';
 import { resetSpUtilForTests, SpKeys, SpUtil } from '../../../utils/SpUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import type { BaseResult } from '../../BaseResult';
+import { registerAppHolders } from '../../registrations';
+import { appRegistry } from '../../registry';
+import { CartProvider } from '../cart';
+import { OrderProvider } from '../order';
+import { PreOrderItemsProvider } from '../preOrder';
+import { Address, UserInfoProvider } from '../userInfo';
 import { UserProvide } from '.';
 
 const PHONE = '13800138000';
@@ -147,5 +154,81 @@ describe('UserProvide', () => {
     expect(log).toContain('/user/detail/');
     expect(log).not.toContain(token);
     expect(log).not.toContain(captcha);
+  });
+});
+
+describe('logout resets the holders of the user’s own data', () => {
+  const profileOf = (holder: UserInfoProvider) => ({
+    userInfo: holder.userInfo,
+    addressList: holder.addressList,
+    defaultAddress: holder.defaultAddress,
+    defaultCode: holder.defaultCode,
+    count: holder.count,
+    profile: [holder.avatar, holder.nickname, holder.birthday, holder.phone, holder.favoriteNum],
+    envState: holder.envState,
+    hasDistribution: holder.hasDistribution,
+  });
+
+  async function logIn(phone: string): Promise<void> {
+    const { token, userId } = await gatewayControl.login(phone);
+    resetSpUtilForTests(memoryPreferences({ token, userId }));
+    await SpUtil.getInstance();
+  }
+
+  beforeEach(async () => {
+    registerAppHolders(appRegistry);
+    await gatewayControl.reset();
+    vi.spyOn(CacheManger.instance, 'get').mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    appRegistry.dispose();
+  });
+
+  it('profile, book, kept code and environment right, pricing, cart and order', async () => {
+    await logIn('13900139000');
+    const info = appRegistry.get(UserInfoProvider);
+    await info.getUserInfo();
+    await info.getAnotherUserInfo();
+    info.setDefaultAddress(info.addressList[0] ?? new Address({ code: 'kept' }));
+    expect(info.envState).toBe(1);
+    const others = [PreOrderItemsProvider, CartProvider, OrderProvider].map((type) =>
+      vi.spyOn(appRegistry.get(type), 'reset'),
+    );
+    const notified = vi.fn();
+    info.addListener(notified);
+
+    appRegistry.get(UserProvide).logOut();
+    expect(profileOf(info)).toEqual(profileOf(new UserInfoProvider()));
+    expect(notified).toHaveBeenCalledOnce();
+    for (const reset of others) expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it('creates no holder nobody used', () => {
+    appRegistry.get(UserProvide).logOut();
+    for (const type of [UserInfoProvider, PreOrderItemsProvider, CartProvider, OrderProvider]) {
+      expect(appRegistry.isCreated(type)).toBe(false);
+    }
+  });
+
+  it('keeps no profile that arrives after the logout', async () => {
+    await logIn('13900139000');
+    const info = appRegistry.get(UserInfoProvider);
+    await gatewayControl.next({
+      path: `/quillonbff/user/detail/${SpUtil.getString(SpKeys.userId)}`,
+      delayMs: 300,
+    });
+    const success = vi.fn();
+    const loading = info.getAnotherUserInfo(success);
+    // The request has reached the gateway with the token before the logout.
+    await vi.waitFor(async () => {
+      const paths = (await gatewayControl.requests()).map((request) => request.path);
+      expect(paths.some((path) => path.includes('/user/detail/'))).toBe(true);
+    });
+    appRegistry.get(UserProvide).logOut();
+    await loading;
+    expect(success).toHaveBeenCalledOnce();
+    expect(info.envState).toBe(2);
+    expect(info.nickname).toBe('');
   });
 });

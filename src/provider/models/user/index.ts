@@ -9,11 +9,24 @@ import { strNoEmpty } from '../../../utils/strNoEmpty';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
+import { appRegistry, type HolderClass } from '../../registry';
+import { CartProvider } from '../cart';
+import { OrderProvider } from '../order';
+import { PreOrderItemsProvider } from '../preOrder';
+import { UserInfoProvider } from '../userInfo';
 import { LoginModel } from './LoginModel';
 
 export { LoginModel } from './LoginModel';
 
 const LOGIN_FAILED = '登录失败，请稍后重试';
+
+/** Holders of the logged-in user's own data: profile and address book, pricing, cart, order. */
+const PER_USER_HOLDERS: readonly HolderClass<ChangeNotifier & { reset(): void }>[] = [
+  UserInfoProvider,
+  PreOrderItemsProvider,
+  CartProvider,
+  OrderProvider,
+];
 
 /** The login reply, or nothing when it is unreadable or carries no token: such a reply logs nobody in. */
 function readLogin(data: unknown): LoginModel | undefined {
@@ -68,10 +81,14 @@ export class UserProvide extends ChangeNotifier {
     );
   }
 
+  /** Forgets the login and puts the holders of the user's own data back to their first state. */
   logOut(): void {
     SpUtil.remove(SpKeys.token);
     SpUtil.remove(SpKeys.userId);
     this.isLogin = false;
+    for (const type of PER_USER_HOLDERS) {
+      if (appRegistry.isCreated(type)) appRegistry.get(type).reset();
+    }
     this.notifyListeners();
   }
 }

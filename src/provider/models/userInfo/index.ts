@@ -29,6 +29,8 @@ export class UserInfoProvider extends ChangeNotifier {
   favoriteNum?: number = 0;
   envState?: number = 2;
   hasDistribution?: boolean = false;
+  /** Grows at each reset: replies to requests sent before it are not kept. */
+  private generation = 0;
 
   /** A new list with the address book's entries. */
   get addressList(): Address[] {
@@ -47,11 +49,16 @@ export class UserInfoProvider extends ChangeNotifier {
   getUserInfo(success?: Success, error?: Failure): Promise<unknown> {
     this._addressList = [];
     this._defaultAddress = undefined;
+    const generation = this.generation;
     return new HttpUtils().asyncRequestNetwork(
       'get',
       this.detailPath(),
       (data) => {
         const model = UserInfoModel.fromJson(data);
+        if (generation !== this.generation) {
+          success?.(data);
+          return;
+        }
         this.userInfo = model;
         this._addressList = model.address && model.address.length > 0 ? [...model.address] : [];
         this.count = this._addressList.length;
@@ -68,11 +75,16 @@ export class UserInfoProvider extends ChangeNotifier {
 
   /** Loads the profile fields. */
   getAnotherUserInfo(success?: Success, error?: Failure): Promise<unknown> {
+    const generation = this.generation;
     return new HttpUtils().asyncRequestNetwork(
       'get',
       this.detailPath(),
       (data) => {
         const model = UserInfoModel.fromJson(data);
+        if (generation !== this.generation) {
+          success?.(data);
+          return;
+        }
         this.userInfo = model;
         this.avatar = model.avatar;
         this.nickname = model.nickname;
@@ -151,5 +163,23 @@ export class UserInfoProvider extends ChangeNotifier {
 
   clearDefaultCode(): void {
     this.defaultCode = undefined;
+  }
+
+  /** Back to the state of a fresh holder (at logout); replies still on their way are not kept. */
+  reset(): void {
+    this.generation += 1;
+    this.userInfo = undefined;
+    this._addressList = [];
+    this._defaultAddress = undefined;
+    this.defaultCode = undefined;
+    this.count = 0;
+    this.avatar = '';
+    this.nickname = '';
+    this.birthday = '';
+    this.phone = '';
+    this.favoriteNum = 0;
+    this.envState = 2;
+    this.hasDistribution = false;
+    this.notifyListeners();
   }
 }
