@@ -1,6 +1,8 @@
 import type { Feature } from '../core/api';
+import * as account from './account';
 import * as activity from './activity';
 import * as address from './address';
+import * as attract from './attract';
 import * as cart from './cart';
 import * as category from './category';
 import * as checkout from './checkout';
@@ -24,7 +26,9 @@ export const features: readonly Feature[] = [
   sms,
   user,
   profile,
+  account,
   address,
+  attract,
   items,
   cart,
   detail,
