@@ -1,5 +1,7 @@
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { CustomView } from '../../components/CustomView';
+import { BindPhoneForm } from './BindPhoneForm';
 
+/** Rebinds the account to a new phone with an SMS code; closes with the new phone. */
 export function BindPhonePage() {
-  return <ScreenPlaceholder title="BindPhonePage" />;
+  return <CustomView title="绑定手机号" backgroundColor={0xfff5f5f5} body={<BindPhoneForm />} />;
 }
