@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { gateway } from './gateway';
 
 /** The top page of the stack (entries going out excluded). */
 export const topPage = (page: Page) => page.locator('.nav-entry.nav-page:not(.nav-exiting)').last();
@@ -17,3 +18,40 @@ export async function openShell(page: Page): Promise<void> {
   await page.getByRole('button', { name: /秒跳过广告/ }).click();
   await expect.poll(() => stack(page)).toEqual(['/home']);
 }
+
+/** Logs `phone` in through the login page, as a shopper does; the profile loads with it. */
+export async function logInThroughPage(page: Page, phone: string): Promise<void> {
+  await openShell(page);
+  await page.evaluate(() => window.__app?.push('/login'));
+  await page.getByPlaceholder('输入手机号').fill(phone);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText(/^重试\d+ s$/)).toBeVisible();
+  await page.getByPlaceholder('输入验证码').fill(await gateway.lastSms(phone));
+  await page.getByRole('button', { name: '选择' }).click();
+  const profile = page.waitForResponse((response) => response.url().includes('/quillonbff/user/detail/'));
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await profile;
+}
+
+declare global {
+  interface Window {
+    __toasts?: string[];
+  }
+}
+
+/** Keeps the text of every toast the page shows, in order (call before the page loads). */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    window.__toasts = seen;
+    let last = '';
+    new MutationObserver(() => {
+      const text = [...document.querySelectorAll('.app-toast')].map((t) => t.textContent ?? '').join('|');
+      if (text !== last && text !== '') seen.push(text);
+      last = text;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+export const toasts = (page: Page) => page.evaluate(() => window.__toasts ?? []);
