@@ -1,6 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { openShell, stack, topPage } from './support/app';
 import { DEMO_PHONE, gateway, loginBeforeStart } from './support/gateway';
+import { pickRegion, regionSheet, selectedRegion } from './support/regionPicker';
 import { expect, type Page, test } from './support/test';
 import { pullDown } from './support/touch';
 
@@ -10,26 +11,6 @@ const API = '/quillonbff';
 const push = (page: Page, path: string) => page.evaluate((p) => window.__app?.push(p), path);
 /** Opens `path` for a result; the returned promise settles with what the page closes with. */
 const pushResult = (page: Page, path: string) => page.evaluate((p) => window.__app?.pushResult(p), path);
-const sheet = (page: Page) => page.locator('.region-picker');
-const column = (page: Page, index: number) => sheet(page).locator('.adm-picker-view-column').nth(index);
-const selected = (page: Page) =>
-  sheet(page).locator('.adm-picker-view-column-item[data-selected="true"]').allInnerTexts();
-
-/** Turns the three wheels to `names` (a tap on an entry turns its wheel to it) and confirms. */
-async function pickRegion(page: Page, names: [string, string, string]): Promise<void> {
-  await expect(sheet(page)).toBeVisible();
-  for (const [index, name] of names.entries()) {
-    const item = column(page, index).locator('.adm-picker-view-column-item', {
-      has: page.getByText(name, { exact: true }),
-    });
-    await item.dispatchEvent('click');
-    await expect(item).toHaveAttribute('data-selected', 'true');
-  }
-  await expect.poll(() => selected(page)).toEqual(names);
-  await sheet(page).getByRole('button', { name: '确定' }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
-
 async function fill(page: Page, label: string, text: string): Promise<void> {
   await topPage(page).getByLabel(label).fill(text);
 }
@@ -86,9 +67,9 @@ test('a new user fills the book: add, edit with another region, delete', async (
     'true',
   );
   await topPage(page).getByText('北京市直辖区东城区').click();
-  await expect.poll(() => selected(page)).toEqual(['北京市', '直辖区', '东城区']);
-  await sheet(page).getByRole('button', { name: '取消' }).click();
-  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => selectedRegion(page)).toEqual(['北京市', '直辖区', '东城区']);
+  await regionSheet(page).getByRole('button', { name: '取消' }).click();
+  await expect(regionSheet(page)).toHaveCount(0);
   await expect(topPage(page).getByText('北京市直辖区东城区')).toBeVisible();
 
   await gateway.clearRequests();
@@ -223,9 +204,9 @@ test('the region table loads with the edit page, not with the first screen', asy
   // An unknown starting code opens the wheels on their first entries; cancelling changes nothing.
   await push(page, `/addAddress?detail=${encodeURIComponent(JSON.stringify({ areaCode: '999999000000' }))}`);
   await topPage(page).getByText('请选择地址').click();
-  await expect.poll(() => selected(page)).toEqual(['北京市', '直辖区', '东城区']);
+  await expect.poll(() => selectedRegion(page)).toEqual(['北京市', '直辖区', '东城区']);
   await page.goBack();
-  await expect(sheet(page)).toHaveCount(0);
+  await expect(regionSheet(page)).toHaveCount(0);
   expect((await stack(page)).at(-1)).toContain('/addAddress?detail=');
   await expect(topPage(page).getByText('请选择地址')).toBeVisible();
 });

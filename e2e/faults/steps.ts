@@ -67,6 +67,22 @@ export const editFirstAddress: Step = async (page) => {
   await topPage(page).getByRole('button', { name: '编辑', exact: true }).first().click();
 };
 
+/** Types into the top page's form field of `attribute`. */
+export const fillField =
+  (attribute: string, text: string): Step =>
+  async (page) => {
+    await topPage(page)
+      .locator(`[data-attribute="${attribute}"]`)
+      .locator('input, textarea:not([aria-hidden])')
+      .fill(text);
+  };
+
+export const tapText =
+  (text: string): Step =>
+  async (page) => {
+    await topPage(page).getByText(text, { exact: true }).click();
+  };
+
 /** Fills the address form with a valid entry (no region: the form does not ask for one). */
 export const fillAddress: Step = async (page) => {
   const form = topPage(page);
@@ -95,6 +111,11 @@ export const addFavorite: Step = async (page) => {
   }
   await heart.click();
 };
+/** The top page, once its title shows. */
+export const titled =
+  (title: string): Shows =>
+  (page) =>
+    topPage(page).getByText(title, { exact: true }).first();
 
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),

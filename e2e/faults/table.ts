@@ -4,6 +4,7 @@ import {
   deleteFirstLine,
   editFirstAddress,
   fillAddress,
+  fillField,
   inTurn,
   logIn,
   nothing,
@@ -15,6 +16,8 @@ import {
   skipSplash,
   tab,
   tap,
+  tapText,
+  titled,
 } from './steps';
 
 const VERSION = '/dictionary/get-app-version';
@@ -25,6 +28,8 @@ const USER_DETAIL = '/user/detail/10001';
 const ADDRESS_BOOK = '/address?source=2';
 const CART = '/shopping-cart/page-query';
 const DETAIL = '/item/load/100001';
+const USER_EDIT = '/user/edit';
+const NEW_PHONE = '13700137001';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -145,6 +150,92 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '收藏', run: addFavorite, asks: [acknowledged('/favorites/add')] },
       { name: '加入购物车', run: tap('加入购物车'), asks: [acknowledged('/shopping-cart/add')] },
+    ],
+  },
+  {
+    name: '我的资料',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/user_info')),
+    loaded: titled('我的资料'),
+    asks: [],
+    actions: [{ name: '生日', run: inTurn(tapText('生日'), tap('确认')), asks: [acknowledged(USER_EDIT)] }],
+  },
+  {
+    name: '修改昵称',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/update_name')),
+    loaded: titled('修改昵称'),
+    asks: [],
+    actions: [
+      {
+        name: '保存',
+        run: async (page) => {
+          await page.getByLabel('昵称').fill('若溪');
+          await tap('保存')(page);
+        },
+        asks: [acknowledged(USER_EDIT)],
+      },
+    ],
+  },
+  {
+    name: '绑定手机号',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/bind_phone')),
+    loaded: titled('绑定手机号'),
+    asks: [],
+    actions: [
+      {
+        name: '获取验证码',
+        run: inTurn(fillField('phone', NEW_PHONE), tap('获取验证码')),
+        asks: [acknowledged(`/sms/captcha/send/${NEW_PHONE}`)],
+      },
+      {
+        name: '确认',
+        run: inTurn(fillField('phone', NEW_PHONE), fillField('captcha', '123456'), tap('确认')),
+        asks: [acknowledged('/user/change-phone')],
+      },
+    ],
+  },
+  {
+    name: '账户与安全',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/account')),
+    loaded: titled('账户与安全'),
+    asks: [],
+  },
+  {
+    name: '设置',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/setting')),
+    loaded: titled('设置'),
+    asks: [],
+  },
+  {
+    name: '关于我们',
+    start: 'logged out',
+    open: inTurn(skipSplash, route('/aboutus')),
+    loaded: titled('关于我们'),
+    asks: [],
+  },
+  {
+    name: '店面加盟',
+    start: 'logged out',
+    open: inTurn(skipSplash, route('/join')),
+    loaded: titled('店面加盟'),
+    asks: [],
+    actions: [
+      {
+        name: '提交',
+        run: inTurn(
+          fillField('name', '林若溪'),
+          fillField('phone', '13800138000'),
+          fillField('content', '想开店'),
+          tapText('请选择地址'),
+          tap('确定'),
+          tap('提交'),
+        ),
+        asks: [acknowledged('/attract/add')],
+      },
     ],
   },
 ];

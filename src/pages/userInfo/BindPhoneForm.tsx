@@ -11,6 +11,7 @@ import { useStore } from '../../provider/Store';
 import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { HttpUtils } from '../../utils/HttpUtils';
 import { closeKeyboard } from '../../utils/NavigatorUtils';
+import { toastUntold } from '../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { du } from '../../utils/units';
 import { canSend } from '../login/loginRules';
@@ -55,7 +56,7 @@ export function BindPhoneForm() {
     if (!state?.saveAndValidate()) return;
     const values = state.value;
     const newPhone = String(values.phone ?? '');
-    // A refusal is told by the request layer; the input stays.
+    // On a failure the input stays for another try.
     await new HttpUtils().asyncRequestNetwork(
       'post',
       '/user/change-phone',
@@ -69,6 +70,7 @@ export function BindPhoneForm() {
           captcha: String(values.captcha ?? ''),
           phone: newPhone,
         },
+        errorCallBack: toastUntold,
       },
     );
   });
