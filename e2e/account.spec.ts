@@ -1,4 +1,4 @@
-import { logInThroughPage, recordToasts, stack, toasts, topPage } from './support/app';
+import { logInThroughPage, openShell, recordToasts, stack, toasts, topPage } from './support/app';
 import { DEMO_PHONE, gateway } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
@@ -177,4 +177,17 @@ test('settings: the staff choose an environment, are logged out and see the row 
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.__ENV'))).toBe('"pro"');
   await expect(topPage(page).getByText('环境')).toHaveCount(0);
   expect(await stack(page)).toEqual(['/home', '/setting']);
+});
+
+test('rebinding needs a login: logged out, "确认" opens the login sheet and sends nothing', async ({
+  page,
+}) => {
+  await openShell(page);
+  await push(page, '/bind_phone');
+  await topPage(page).getByPlaceholder('输入手机号').fill(NEW_PHONE);
+  await topPage(page).getByPlaceholder('输入验证码').fill('123456');
+  await gateway.clearRequests();
+  await topPage(page).getByRole('button', { name: '确认' }).click();
+  await expect(page.getByRole('button', { name: '点我去登录吧~' })).toBeVisible();
+  expect(await gateway.requests(`${API}/user/change-phone`)).toEqual([]);
 });
