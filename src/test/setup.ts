@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
+import { configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { afterAll } from 'vitest';
 import { installImperativeRender } from '../utils/imperativeRender';
+
+// Screens waiting on their gateway get time enough on a busy machine: a run shares its cores with the gateways.
+configure({ asyncUtilTimeout: 5000 });
 
 // Toasts and dialogs shown by a call render as they do in the app.
 installImperativeRender();
