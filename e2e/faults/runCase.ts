@@ -112,7 +112,8 @@ async function reactionShown(page: Page, ask: Ask, last: Glance, messages: Set<s
  */
 export async function runFaultCase(page: Page, item: FaultCase): Promise<Finding[]> {
   const { screen, step, ask, fault } = item;
-  await gateway.clearScripts();
+  // Actions change the gateway's records (a favourite added stays added): each case starts from the demo data.
+  await gateway.reset();
   await startApp(page, screen.start);
   if (step !== 'open') {
     await screen.open(page);

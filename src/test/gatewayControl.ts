@@ -39,7 +39,6 @@ export function createGatewayControl(base: () => string) {
     url: base,
     reset: () => control('POST', '/__test/reset'),
     next: (reply: ScriptedReply) => control('POST', '/__test/next', reply),
-    clearScripts: () => control('DELETE', '/__test/next'),
     requests: async (path?: string): Promise<RecordedRequest[]> =>
       (await control('GET', `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json(),
     clearRequests: () => control('DELETE', '/__test/requests'),

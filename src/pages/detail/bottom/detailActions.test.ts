@@ -1,9 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoadingOverlay } from '../../../components/loadingOverlay';
+import { overlayState } from '../../../components/loadingOverlay/overlayState';
+import { BaseResult } from '../../../provider/BaseResult';
+import type { CartProvider } from '../../../provider/models/cart';
 import { DetailModel } from '../../../provider/models/detail';
 import { memoryPreferences } from '../../../test/memoryPreferences';
 import { APIUtil } from '../../../utils/APIUtil';
+import { markTold, SERVER_FAILED } from '../../../utils/requestFailure';
 import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
-import { actionLayout, confirmBookRoute, placeOrderRoute, serviceCard } from './detailActions';
+import { ToastUtil } from '../../../utils/ToastUtil';
+import { actionLayout, addToCart, confirmBookRoute, placeOrderRoute, serviceCard } from './detailActions';
 
 const promotion = { type: 'SCKILL', activityPrice: 11000 };
 
@@ -59,5 +65,42 @@ describe('action bar', () => {
         /qln\/goods-customer\?itemId=7&userId=$/,
       );
     });
+  });
+});
+
+describe('add to cart', () => {
+  const cartAnswering = (answer: (success: () => void, error: (result: BaseResult) => void) => void) =>
+    ({
+      add: vi.fn(async (_body: unknown, success: () => void, error: (result: BaseResult) => void) =>
+        answer(success, error),
+      ),
+    }) as unknown as CartProvider;
+
+  it.each([
+    ['taken', cartAnswering((success) => success()), { kind: 'success', status: '添加成功啦～' }, []],
+    [
+      'an error status',
+      cartAnswering((_s, error) => error(new BaseResult(500, SERVER_FAILED))),
+      null,
+      [SERVER_FAILED],
+    ],
+    [
+      'a refusal the request layer toasted',
+      cartAnswering((_s, error) => error(markTold(new BaseResult(7, '库存不足')))),
+      null,
+      [],
+    ],
+  ])('%s: the overlay shows %j, toasts %j', (_name, cart, shown, toasts) => {
+    LoadingOverlay.dismiss();
+    const toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
+    addToCart(cart, DetailModel.fromJson({ id: '100001' }));
+    expect(cart.add).toHaveBeenCalledWith(
+      { itemIdList: ['100001'] },
+      expect.any(Function),
+      expect.any(Function),
+    );
+    expect(overlayState.get()).toEqual(shown);
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
+    toast.mockRestore();
   });
 });
