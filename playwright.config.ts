@@ -3,6 +3,8 @@ import { appPort, appUrl, gatewayPort, gatewayUrl, runFiles } from './e2e/suppor
 import { chromiumLaunchOptions } from './scripts/chromium';
 
 process.env.E2E_GATEWAY_URL = gatewayUrl;
+/** A test build made beforehand (scripts/e2e.ts makes one for all shards); without it the run builds its own. */
+const prebuilt = process.env.E2E_BUILD_DIR;
 
 // One run serves one app and one gateway; scripts/e2e.ts runs several in parallel shards.
 export default defineConfig({
@@ -27,13 +29,13 @@ export default defineConfig({
     trace: 'retain-on-failure',
   },
   webServer: {
-    command: 'node scripts/start.mjs',
+    command: prebuilt ? 'node scripts/start.mjs --no-build' : 'node scripts/start.mjs',
     url: `${appUrl}/`,
     env: {
       APP_PORT: String(appPort),
       GATEWAY_PORT: String(gatewayPort),
       TEST_BUILD: '1',
-      BUILD_OUT_DIR: `dist-e2e-${appPort}`,
+      BUILD_OUT_DIR: prebuilt ?? `dist-e2e-${appPort}`,
       GATEWAY_LOG_FILE: runFiles.gatewayLog,
     },
     timeout: 180_000,

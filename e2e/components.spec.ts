@@ -44,8 +44,9 @@ test('a refresh list loads page after page, once each, up to the end banner', as
   await expect(rows).toHaveCount(10);
   await expect(page.getByText('-我已经到底了-')).toHaveCount(0);
 
-  // The second page answers slowly: reaching the end again meanwhile asks nothing more.
-  await gateway.next({ path: LIST_PATH, delayMs: 1500 });
+  // The second page answers slowly (slower than the taps below take on a busy machine): reaching
+  // the end again meanwhile asks nothing more.
+  await gateway.next({ path: LIST_PATH, delayMs: 5000 });
   await scrollListToEnd(page);
   await expect.poll(pageNumbers).toEqual([0, 1]);
   for (let i = 0; i < 5; i++) {
@@ -56,6 +57,7 @@ test('a refresh list loads page after page, once each, up to the end banner', as
     await page.waitForTimeout(100);
   }
   expect(await pageNumbers()).toEqual([0, 1]);
+  expect(await rows.count()).toBe(10);
   await expect(rows).toHaveCount(20);
 
   await scrollListToEnd(page);

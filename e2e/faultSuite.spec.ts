@@ -10,8 +10,8 @@ const stuckScreen: FaultScreen = {
   name: '测试：卡住的页面',
   start: 'logged in',
   open: inTurn(skipSplash, route('/testStuckScreen')),
-  loaded: (page) => page.getByText('首页商品已加载'),
-  asks: [errorView('/item/query-index-page')],
+  loaded: (page) => page.getByText('列表已加载'),
+  asks: [errorView('/__lab/items')],
 };
 
 test.describe.configure({ mode: 'parallel' });

@@ -38,5 +38,7 @@ export const faultsFor = (ask: Ask): readonly Fault[] =>
 
 /** How long a case may take to end once its failing reply came (or the time-out struck). */
 export const SETTLE_MS = 4000;
-/** How long the failing request may take to end. */
+/** How long a screen may take to send its request (the app may still be starting on a busy machine). */
+export const ASK_MS = 20_000;
+/** How long the failing request may take to end once sent. */
 export const REQUEST_END_MS = SHORT_TIMEOUT_MS + 4000;

@@ -2,7 +2,7 @@ import type { Request } from '@playwright/test';
 import { TEST_TIMEOUT_KEY } from '../../src/utils/requestTimeout';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import type { Page } from '../support/test';
-import { type Fault, REQUEST_END_MS, SETTLE_MS, SHORT_TIMEOUT_MS } from './faults';
+import { ASK_MS, type Fault, REQUEST_END_MS, SETTLE_MS, SHORT_TIMEOUT_MS } from './faults';
 import { type Glance, glance, isChineseMessage } from './observe';
 import type { Finding } from './outcome';
 import type { Action, Ask, FaultScreen, Start } from './screen';
@@ -60,19 +60,31 @@ async function startApp(page: Page, start: Start): Promise<void> {
   await page.goto('/', { waitUntil: 'commit' });
 }
 
-/** Resolves true once a request to `path` has ended (answered or failed), false after `timeout`. */
-function requestEnded(page: Page, path: string, timeout: number): Promise<boolean> {
+/**
+ * Resolves true once a request to `path` has ended (answered or failed): it must be sent within
+ * `ASK_MS` (the app may still be starting) and end within `REQUEST_END_MS` of being sent.
+ */
+function requestEnded(page: Page, path: string): Promise<boolean> {
   return new Promise((resolve) => {
-    const ended = (request: Request) => {
-      if (new URL(request.url()).pathname === path) finish(true);
+    const ours = (request: Request) => new URL(request.url()).pathname === path;
+    const sent = (request: Request) => {
+      if (!ours(request)) return;
+      page.off('request', sent);
+      clearTimeout(timer);
+      timer = setTimeout(() => finish(false), REQUEST_END_MS);
     };
-    const timer = setTimeout(() => finish(false), timeout);
+    const ended = (request: Request) => {
+      if (ours(request)) finish(true);
+    };
+    let timer = setTimeout(() => finish(false), ASK_MS);
     function finish(value: boolean) {
       clearTimeout(timer);
+      page.off('request', sent);
       page.off('requestfinished', ended);
       page.off('requestfailed', ended);
       resolve(value);
     }
+    page.on('request', sent);
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
   });
@@ -112,18 +124,29 @@ async function reactionShown(page: Page, ask: Ask, last: Glance, messages: Set<s
  */
 export async function runFaultCase(page: Page, item: FaultCase): Promise<Finding[]> {
   const { screen, step, ask, fault } = item;
+  const path = `${API}${ask.path}`;
+  /** Starts watching for the request and scripts the fault; answers whether the request ended. */
+  const arm = async (): Promise<{ ended: Promise<boolean> }> => {
+    const ended = requestEnded(page, path);
+    await gateway.next({ path, times: 5, ...fault.reply(ask.wrongData ?? 7) });
+    return { ended };
+  };
   // Actions change the gateway's records (a favourite added stays added): each case starts from the demo data.
   await gateway.reset();
-  await startApp(page, screen.start);
-  if (step !== 'open') {
+  let watch: { ended: Promise<boolean> };
+  if (step === 'open') {
+    // A screen may ask as soon as the app starts: its fault is scripted before.
+    watch = await arm();
+    await startApp(page, screen.start);
+    await screen.open(page);
+  } else {
+    await startApp(page, screen.start);
     await screen.open(page);
     await screen.loaded(page).waitFor();
+    watch = await arm();
+    await step.run(page);
   }
-  const path = `${API}${ask.path}`;
-  const ended = requestEnded(page, path, REQUEST_END_MS);
-  await gateway.next({ path, times: 5, ...fault.reply(ask.wrongData ?? 7) });
-  await (step === 'open' ? screen.open(page) : step.run(page));
-  if (!(await ended)) return [{ kind: 'not asked', detail: `${path} was not asked (or never ended)` }];
+  if (!(await watch.ended)) return [{ kind: 'not asked', detail: `${path} was not asked (or never ended)` }];
 
   await page.waitForTimeout(GRACE_MS);
   const deadline = Date.now() + SETTLE_MS;

@@ -4,7 +4,7 @@ import { HttpUtils } from '../../utils/HttpUtils';
 
 export class LabItem extends record('item', { id: kind.text, title: kind.text, picture: kind.text }) {}
 
-class LabPage extends record('data', {
+export class LabPage extends record('data', {
   count: kind.int,
   items: kind.denseList(kind.record(() => LabItem)),
 }) {}
