@@ -135,6 +135,8 @@ describe('LoginForm', () => {
     );
     expect(SpUtil.getString(SpKeys.token)).not.toBe('');
     expect(profile).toHaveBeenCalledOnce();
+    // The profile request ends here: answered after the next test's reset, it would toast an expired login there.
+    await profile.mock.results[0].value;
   });
 
   /** Fills the form with `code` and taps "登录" `times` times, each after the last one ended. */
