@@ -238,6 +238,8 @@ test.describe('tab shell', () => {
 
 test.describe('page views and failing pages', () => {
   test('page views follow the pushes and pops', async ({ page }) => {
+    // Logged in, the cart page loads instead of opening the login sheet over the pages below.
+    await loginBeforeStart(page);
     await openShell(page);
     expect(await pageViews(page)).toEqual(['start home']);
     await page.evaluate(() => window.__app?.push('/detail?id=I100'));

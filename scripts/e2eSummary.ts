@@ -77,7 +77,7 @@ export function printSummary(runs: ShardRun[]): boolean {
 
   const figures = faultFigures(faultOutcomes(runs));
   console.log(
-    `fault table: ${figures.pairs} pairs × ${figures.faults} faults = ${figures.cases} cases;` +
+    `fault table: ${figures.pairs} pairs under ${figures.faults} faults, ${figures.cases} cases;` +
       ` stuck screens ${figures.stuck}, crashes ${figures.crashes}, technical texts ${figures.technical},` +
       ` other misses ${figures.other}`,
   );
