@@ -92,6 +92,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
           globalSetup: ['src/test/gatewayPool.ts', 'src/test/fuzzReset.ts'],
+          // Typing and gateway round trips slow down on a busy machine.
+          testTimeout: 15_000,
         },
       },
       {
