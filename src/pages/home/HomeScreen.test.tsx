@@ -59,7 +59,7 @@ describe('HomeScreen over the gateway', () => {
   });
 
   it('shows only the loading view until the index page answers, then the tabs and sections in order', async () => {
-    await gatewayControl.next({ path: api('/item/query-index-page'), delayMs: 700 });
+    await gatewayControl.next({ path: api('/item/query-index-page'), delayMs: 2000 });
     const { container } = mount();
     await waitFor(async () =>
       expect((await gatewayControl.requests()).some((r) => r.path === SCKILL)).toBe(true),
