@@ -5,3 +5,8 @@
 export function du(units: number): string {
   return `calc(${units} * var(--u))`;
 }
+
+/** Design units of the canvas height (1334), scaled with the screen's height. */
+export function dh(units: number): string {
+  return `calc(${units} * 100vh / 1334)`;
+}

@@ -1,34 +1,12 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import { StackOverlay } from '../../router/navigator/StackOverlay';
 import { du } from '../../utils/units';
-import type { DrawerResult } from './drawerChoice';
+import type { FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
 
-/** What the filter drawer of a list is built with; it hands its eight values to `onTap`. */
-export interface FilterDrawerProps {
-  categoryId: string[];
-  brandId: string[];
-  brandName: string[];
-  retailPriceStart?: string;
-  retailPriceEnd?: string;
-  quality: string[];
-  type: string[];
-  syrqList: string[];
-  categoryHidden?: boolean;
-  /** Space above the content (CSS length or pixels). */
-  topMargin?: number | string;
-  /** Extra space below the footer (CSS length or pixels). */
-  bottomMargin?: number | string;
-  onTap: (...values: DrawerResult) => void;
-}
-
-type DrawerBuilder = (props: FilterDrawerProps & { close: () => void }) => ReactNode;
-
-let drawerBuilder: DrawerBuilder | null = null;
-
-/** Installs what the drawer slot shows. */
-export function setFilterDrawer(builder: DrawerBuilder | null): void {
-  drawerBuilder = builder;
-}
+// The drawer and its brand panel load as a chunk of their own at the first "筛选".
+const FliterDrawable = lazy(() =>
+  import('../filterDrawer/FliterDrawable').then((module) => ({ default: module.FliterDrawable })),
+);
 
 interface Props {
   open: boolean;
@@ -37,8 +15,8 @@ interface Props {
 }
 
 /**
- * The filter drawer of an item list: an end drawer of the page stack on white, leaving 170 units
- * free at the left.
+ * The filter drawer of an item list: an end drawer of the page stack, leaving 170 units free at
+ * the left. Its state is made at each opening and dropped once it has closed.
  */
 export function FilterDrawerSlot({ open, onClose, drawer }: Props) {
   return (
@@ -49,7 +27,9 @@ export function FilterDrawerSlot({ open, onClose, drawer }: Props) {
       panelStyle={{ width: `calc(var(--app-width) - ${du(170)})` }}
     >
       <div className="filter-drawer" style={{ height: '100%' }}>
-        {drawerBuilder?.({ ...drawer, close: onClose }) ?? null}
+        <Suspense fallback={null}>
+          <FliterDrawable {...drawer} close={onClose} />
+        </Suspense>
       </div>
     </StackOverlay>
   );

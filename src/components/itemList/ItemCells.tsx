@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { ItemsModel } from '../../provider/models/item';
-import { du } from '../../utils/units';
+import { dh, du } from '../../utils/units';
 import { CardList, ItemList } from '../CardList';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { openDetail } from './openDetail';
@@ -48,7 +48,7 @@ export function ItemCells({ items, isList = false }: Props) {
     <div
       className="item-grid"
       style={{
-        margin: `calc(20 * 100vh / 1334) ${du(30)} 0`,
+        margin: `${dh(20)} ${du(30)} 0`,
         display: 'grid',
         gridTemplateColumns: `repeat(2, minmax(0, ${du(345)}))`,
         justifyContent: 'space-between',

@@ -1,16 +1,5 @@
 import { genderOf, type ItemFilter } from '../../provider/models/item';
-
-/** The eight values the filter drawer hands back, in its order. */
-export type DrawerResult = [
-  categoryIds: string[],
-  brandIds: string[],
-  brandNames: string[],
-  qualities: string[],
-  types: string[],
-  priceStart: string | undefined,
-  priceEnd: string | undefined,
-  genders: string[],
-];
+import type { DrawerResult } from '../filterDrawer/FilterDrawerProps';
 
 /** The drawer's values as a list keeps them, to build the drawer again. */
 export interface DrawerChoice {

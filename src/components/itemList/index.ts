@@ -1,5 +1,6 @@
-export { type DrawerChoice, type DrawerResult, drawerChoice, emptyChoice, filterOf } from './drawerChoice';
-export { type FilterDrawerProps, FilterDrawerSlot, setFilterDrawer } from './FilterDrawerSlot';
+export type { DrawerResult, FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
+export { type DrawerChoice, drawerChoice, emptyChoice, filterOf } from './drawerChoice';
+export { FilterDrawerSlot } from './FilterDrawerSlot';
 export { ItemCells } from './ItemCells';
 export { ItemListArea } from './ItemListArea';
 export { openDetail } from './openDetail';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import type { ItemProvider } from '../../provider/models/item';
-import { type DrawerChoice, type DrawerResult, drawerChoice, filterOf } from './drawerChoice';
-import type { FilterDrawerProps } from './FilterDrawerSlot';
+import type { DrawerResult, FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
+import { type DrawerChoice, drawerChoice, filterOf } from './drawerChoice';
 import { generalSort, initialSort, priceSort, type SortState } from './sortRules';
 
 export interface ItemListOptions {

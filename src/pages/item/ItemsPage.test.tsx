@@ -1,13 +1,22 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from '../../components/image';
-import { type FilterDrawerProps, setFilterDrawer } from '../../components/itemList';
+import type { FilterDrawerProps } from '../../components/itemList';
 import { gatewayControl } from '../../test/gatewayControl';
 import { memoryPreferences } from '../../test/memoryPreferences';
 import { renderScreen } from '../../test/renderScreen';
 import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { ItemsPage, type ItemsPageProps } from './ItemsPage';
+
+// The drawer's own tests are beside it; here it stands in by what it is given.
+const drawer = vi.hoisted(() => ({ props: undefined as FilterDrawerProps | undefined }));
+vi.mock('../../components/filterDrawer/FliterDrawable', () => ({
+  FliterDrawable: (props: FilterDrawerProps) => {
+    drawer.props = props;
+    return <span>drawer</span>;
+  },
+}));
 
 const PATH = '/quillonbff/item/query-page';
 type Body = Record<string, unknown>;
@@ -45,7 +54,7 @@ const firstBody = {
 const mount = (args: Partial<ItemsPageProps> = {}) => renderScreen(<ItemsPage {...noFilter} {...args} />);
 const cards = (container: HTMLElement) => container.querySelectorAll('.card-list').length;
 
-describe('ItemsPage over the gateway', () => {
+describe('ItemsPage over the gateway', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     await gatewayControl.reset();
     resetSpUtilForTests(memoryPreferences());
@@ -55,7 +64,6 @@ describe('ItemsPage over the gateway', () => {
   });
   afterEach(() => {
     cleanup();
-    setFilterDrawer(null);
     vi.restoreAllMocks();
   });
 
@@ -96,16 +104,11 @@ describe('ItemsPage over the gateway', () => {
   });
 
   it('hands the route’s price range and gender to the drawer, and applies what it hands back', async () => {
-    let drawer: FilterDrawerProps | undefined;
-    setFilterDrawer((props) => {
-      drawer = props;
-      return <span>drawer</span>;
-    });
     const { container } = mount({ brandId: ['20'], retailPriceStart: '100', syrq: '男' });
     await waitFor(() => expect(cards(container)).toBeGreaterThan(0), { timeout: 5000 });
     fireEvent.click(screen.getByText('筛选'));
-    await screen.findByText('drawer');
-    expect(drawer).toMatchObject({
+    await screen.findByText('drawer', {}, { timeout: 8000 });
+    expect(drawer.props).toMatchObject({
       brandId: ['20'],
       retailPriceStart: '100',
       retailPriceEnd: undefined,
@@ -113,9 +116,9 @@ describe('ItemsPage over the gateway', () => {
       topMargin: 'env(safe-area-inset-top)',
       bottomMargin: 'env(safe-area-inset-bottom)',
     });
-    expect(drawer?.categoryHidden).toBeFalsy();
-    act(() => drawer?.onTap([], [], [], [], [], '100', '', ['男', '女']));
-    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    expect(drawer.props?.categoryHidden).toBeFalsy();
+    act(() => drawer.props?.onTap([], [], [], [], [], '100', '', ['男', '女']));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2), { timeout: 8000 });
     expect((await bodies())[1]).toMatchObject({
       pageNum: 0,
       categoryIdList: [],

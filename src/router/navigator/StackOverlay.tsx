@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { logger } from '../../utils/logger';
-import { NavigatorContext } from './context';
+import { NavigatorContext, RouteContext } from './context';
 import { RouteEntry } from './RouteEntry';
 import { rootNavigator } from './rootNavigator';
 import { SheetFrame, type SheetPlacement } from './SheetFrame';
@@ -35,7 +35,8 @@ function Slot({ element }: { element: HTMLElement }) {
  * A sheet or drawer drawn by a screen part, as an entry of the page stack: while `open`, the
  * back button closes it first (never the page beneath), pages opened from it come above it, and
  * nothing of the page shows over it. Its content stays part of the screen that draws it
- * (same holders, live props).
+ * (same holders, live props) but belongs to the overlay's entry: its back interceptors are
+ * asked before the overlay closes.
  */
 export function StackOverlay({
   open,
@@ -52,6 +53,7 @@ export function StackOverlay({
     return element;
   });
   const [drawn, setDrawn] = useState(false);
+  const [entry, setEntry] = useState<RouteEntry | null>(null);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const look = useRef({ dismissible, panelStyle });
@@ -80,6 +82,7 @@ export function StackOverlay({
       ),
     });
     let closedByOwner = false;
+    setEntry(route);
     setDrawn(true);
     void navigator.push(route).then(() => {
       if (!closedByOwner) latestClose.current();
@@ -97,5 +100,7 @@ export function StackOverlay({
     return () => clearTimeout(timer);
   }, [open]);
 
-  return drawn ? createPortal(children, slot) : null;
+  return drawn && entry
+    ? createPortal(<RouteContext.Provider value={entry}>{children}</RouteContext.Provider>, slot)
+    : null;
 }

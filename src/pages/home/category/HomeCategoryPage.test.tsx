@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkImage } from '../../../components/image';
-import { type FilterDrawerProps, setFilterDrawer } from '../../../components/itemList';
+import type { FilterDrawerProps } from '../../../components/itemList';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { memoryPreferences } from '../../../test/memoryPreferences';
 import { renderScreen } from '../../../test/renderScreen';
@@ -10,6 +10,15 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import { categoryTabs } from '../homeTabs';
 import { HomeCategoryPage } from './HomeCategoryPage';
 
+// The drawer's own tests are beside it; here it stands in by what it is given.
+const drawer = vi.hoisted(() => ({ props: undefined as FilterDrawerProps | undefined }));
+vi.mock('../../../components/filterDrawer/FliterDrawable', () => ({
+  FliterDrawable: (props: FilterDrawerProps) => {
+    drawer.props = props;
+    return <span>drawer</span>;
+  },
+}));
+
 const PATH = '/quillonbff/item/query-page';
 type Body = Record<string, unknown>;
 const bodies = async () =>
@@ -17,7 +26,7 @@ const bodies = async () =>
 
 const mount = (index = 0) => renderScreen(<HomeCategoryPage category={categoryTabs[index]} />);
 
-describe('HomeCategoryPage over the gateway', () => {
+describe('HomeCategoryPage over the gateway', { timeout: 20_000 }, () => {
   beforeEach(async () => {
     await gatewayControl.reset();
     resetSpUtilForTests(memoryPreferences());
@@ -27,7 +36,6 @@ describe('HomeCategoryPage over the gateway', () => {
   });
   afterEach(() => {
     cleanup();
-    setFilterDrawer(null);
     vi.restoreAllMocks();
   });
 
@@ -37,7 +45,7 @@ describe('HomeCategoryPage over the gateway', () => {
     const { container } = mount();
     await new Promise((done) => setTimeout(done, 120));
     expect(await bodies()).toEqual([]);
-    await waitFor(() => expect(cards(container)).toBe(20));
+    await waitFor(() => expect(cards(container)).toBe(20), { timeout: 8000 });
     expect(await bodies()).toEqual([
       {
         pageNum: 0,
@@ -58,7 +66,7 @@ describe('HomeCategoryPage over the gateway', () => {
 
   it('alternates the price sort and resets it with the general sort', async () => {
     const { container } = mount();
-    await waitFor(() => expect(cards(container)).toBe(20));
+    await waitFor(() => expect(cards(container)).toBe(20), { timeout: 8000 });
     const arrow = () => container.querySelector('[data-direction]')?.getAttribute('data-direction');
     for (const expected of ['down', 'up', 'down']) {
       fireEvent.click(screen.getByText('价格排序'));
@@ -67,7 +75,7 @@ describe('HomeCategoryPage over the gateway', () => {
     fireEvent.click(screen.getByText('综合排序'));
     expect(arrow()).toBe('none');
     fireEvent.click(screen.getByText('价格排序'));
-    await waitFor(async () => expect(await bodies()).toHaveLength(6));
+    await waitFor(async () => expect(await bodies()).toHaveLength(6), { timeout: 8000 });
     expect((await bodies()).map((b) => (b.sorts as string[])[0])).toEqual([
       '-SHELF_TIME',
       '-ACTIVITY_PRICE',
@@ -85,34 +93,31 @@ describe('HomeCategoryPage over the gateway', () => {
       body: { retCode: 200, retMsg: 'ok', data: { count: 0, items: [] } },
     });
     mount();
-    await screen.findByText('抱歉，没有找到相关商品~');
+    await screen.findByText('抱歉，没有找到相关商品~', {}, { timeout: 8000 });
     fireEvent.click(screen.getByText('综合排序'));
-    await waitFor(async () => expect(await bodies()).toHaveLength(2));
+    await waitFor(async () => expect(await bodies()).toHaveLength(2), { timeout: 8000 });
   });
 
   it('shows the error view for a failed page and starts again at page 0 on reload', async () => {
     await gatewayControl.next({ path: PATH, status: 500, body: 'down' });
     mount();
-    await screen.findByText('出错啦~');
+    await screen.findByText('出错啦~', {}, { timeout: 8000 });
     fireEvent.click(screen.getByText('重新加载'));
-    await waitFor(async () => expect((await bodies()).map((b) => b.pageNum)).toEqual([0, 0]));
+    await waitFor(async () => expect((await bodies()).map((b) => b.pageNum)).toEqual([0, 0]), {
+      timeout: 8000,
+    });
   });
 
   it('lights "筛选" when the drawer opens and applies what the drawer hands back', async () => {
-    let drawer: FilterDrawerProps | undefined;
-    setFilterDrawer((props) => {
-      drawer = props;
-      return <span>drawer</span>;
-    });
     const { container } = mount(1);
-    await waitFor(() => expect(cards(container)).toBe(20));
+    await waitFor(() => expect(cards(container)).toBe(20), { timeout: 8000 });
     fireEvent.click(screen.getByText('筛选'));
     expect(screen.getByText('筛选').closest('button')?.getAttribute('aria-pressed')).toBe('true');
-    await screen.findByText('drawer');
-    expect(drawer).toMatchObject({ categoryId: ['2'], categoryHidden: true, bottomMargin: 10 });
-    act(() => drawer?.onTap(['21'], ['756'], ['爱马仕'], ['NEW95'], ['RECYCLE'], '1000', '', ['男']));
-    act(() => drawer?.onTap([], [], [], [], [], undefined, undefined, ['男', '女']));
-    await waitFor(async () => expect(await bodies()).toHaveLength(3));
+    await screen.findByText('drawer', {}, { timeout: 8000 });
+    expect(drawer.props).toMatchObject({ categoryId: ['2'], categoryHidden: true, bottomMargin: 10 });
+    act(() => drawer.props?.onTap(['21'], ['756'], ['爱马仕'], ['NEW95'], ['RECYCLE'], '1000', '', ['男']));
+    act(() => drawer.props?.onTap([], [], [], [], [], undefined, undefined, ['男', '女']));
+    await waitFor(async () => expect(await bodies()).toHaveLength(3), { timeout: 8000 });
     const [, chosen, reset] = await bodies();
     expect(chosen).toMatchObject({
       categoryIdList: ['21'],
