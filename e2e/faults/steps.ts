@@ -123,6 +123,8 @@ export const shows = {
   homeTabs: (page: Page) => page.getByRole('tab', { name: '推荐', exact: true }),
   watchItems: (page: Page) => page.locator('.home-category-page[data-category="1"] .card-list').first(),
   listItems: (page: Page) => page.locator('.item-list-layer .card-list').first(),
+  filterDrawer: (page: Page) => page.locator('.fliter-drawable section[aria-label="品牌"]'),
+  brandPanel: (page: Page) => page.locator('.select-brand .pinned-tag'),
   categories: (page: Page) => page.getByTestId('category-left').getByRole('button', { name: '品牌推荐' }),
   loginForm: (page: Page) => page.getByPlaceholder('输入手机号'),
   loginSheet: (page: Page) => page.getByRole('button', { name: '点我去登录吧~' }),

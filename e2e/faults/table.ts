@@ -23,6 +23,8 @@ import {
 const VERSION = '/dictionary/get-app-version';
 const INDEX = '/item/query-index-page';
 const ITEMS = '/item/query-page';
+const CATEGORIES = '/category/find-all/without-unused';
+const BRANDS = '/brand/find-all';
 const SMS = '/sms/captcha/send/13800138000';
 const USER_DETAIL = '/user/detail/10001';
 const ADDRESS_BOOK = '/address?source=2';
@@ -76,6 +78,12 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '价格排序', run: tap('价格排序'), asks: [errorView(ITEMS)] },
       { name: '搜索', run: search('GUCCI'), asks: [errorView(ITEMS)] },
+      { name: '筛选', run: tap('筛选'), asks: [quiet(CATEGORIES, shows.filterDrawer)] },
+      {
+        name: '全部品牌',
+        run: inTurn(tap('筛选'), tap('全部品牌')),
+        asks: [quiet(BRANDS, shows.brandPanel)],
+      },
     ],
   },
   {
