@@ -25,7 +25,6 @@ export class BrandProvider extends ChangeNotifier {
   readonly pageSize = 1000;
   private brands: BrandModel[] = [];
   private chosen: BrandModel[] = [];
-  private latestRequest = 0;
 
   /** A copy of the tagged and ordered brands. */
   get branchList(): BrandModel[] {
@@ -49,7 +48,7 @@ export class BrandProvider extends ChangeNotifier {
 
   /**
    * Loads the brands of type 1. The first page starts from an emptied list (listeners are not told);
-   * the reply of a request a later one superseded is not stored, but its caller still hears of it.
+   * every answer replaces it, so the answer that arrives last is what the list holds.
    */
   getBrandList(refresh: RefreshType, onSuccess?: (data: unknown) => void, onError?: ErrorCallBack) {
     if (refresh === RefreshType.LOAD_MORE) {
@@ -58,22 +57,18 @@ export class BrandProvider extends ChangeNotifier {
       this.pageNum = 0;
       this.brands = [];
     }
-    const request = ++this.latestRequest;
-    const isLatest = () => request === this.latestRequest;
     return new HttpUtils().asyncRequestNetwork(
       'get',
       FIND_ALL,
       (data) => {
-        if (isLatest()) {
-          this.setData(data);
-          this.setPageStatus(LoaderState.Succeed);
-        }
+        this.setPageStatus(LoaderState.Succeed);
+        this.setData(data);
         onSuccess?.(data);
       },
       {
         params: { pageNum: this.pageNum, pageSize: this.pageSize, typeList: [1] },
         errorCallBack: (result) => {
-          if (isLatest()) this.setPageStatus(LoaderState.Failed);
+          this.setPageStatus(LoaderState.Failed);
           onError?.(result);
         },
       },
