@@ -84,6 +84,7 @@ export const faultTable: FaultScreen[] = [
         run: inTurn(tap('筛选'), tap('全部品牌')),
         asks: [quiet(BRANDS, shows.brandPanel)],
       },
+      { name: '筛选确定', run: inTurn(tap('筛选'), tap('确定')), asks: [errorView(ITEMS)] },
     ],
   },
   {
