@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { CopyIcon } from '../../../components/icons/CopyIcon';
+import { CopyButton } from '../../../components/controls/CopyButton';
 import { TAG_COLORS, TagBox } from '../../../components/tags/TagBox';
 import type { DetailModel } from '../../../provider/models/detail';
-import { copyText } from '../../../utils/copyText';
 import { du } from '../../../utils/units';
 
 /** The tags, the name with its copy icon, and at the right the favourite heart. */
@@ -17,20 +16,7 @@ export function NameRow({ detail, heart }: { detail: DetailModel; heart: ReactNo
         {detail.isSelf ? <TagBox color={TAG_COLORS.self} text="自营" /> : null}
         <TagBox color={TAG_COLORS.quality} text={detail.qualityDesc ?? ''} />
         <span style={{ whiteSpace: 'pre-wrap' }}>{`  ${title}`}</span>
-        <button
-          type="button"
-          aria-label="复制"
-          onClick={() => copyText(title)}
-          style={{
-            border: 0,
-            background: 'transparent',
-            padding: '0 0 0 4px',
-            lineHeight: 0,
-            verticalAlign: 'baseline',
-          }}
-        >
-          <CopyIcon size={16} color="#000" />
-        </button>
+        <CopyButton text={title} />
       </div>
       <div style={{ flex: 1, position: 'relative', minHeight: 34 }}>{heart}</div>
     </div>

@@ -1,6 +1,5 @@
-import { CopyIcon } from '../../../components/icons/CopyIcon';
+import { CopyButton } from '../../../components/controls/CopyButton';
 import { argb } from '../../../utils/color';
-import { copyText } from '../../../utils/copyText';
 import { du } from '../../../utils/units';
 
 interface Props {
@@ -17,22 +16,7 @@ export function ParameterItem({ name, value, copyable = false }: Props) {
       <div style={{ flex: 7, color: argb(0xff999999), fontSize: du(28) }}>{name ?? ''}</div>
       <div style={{ flex: 13, color: '#000', fontSize: du(28), wordBreak: 'break-all' }}>
         {value}
-        {copyable ? (
-          <button
-            type="button"
-            aria-label="复制"
-            onClick={() => copyText(value)}
-            style={{
-              border: 0,
-              background: 'transparent',
-              padding: '0 0 0 4px',
-              lineHeight: 0,
-              verticalAlign: 'baseline',
-            }}
-          >
-            <CopyIcon size={16} color="#000" />
-          </button>
-        ) : null}
+        {copyable ? <CopyButton text={value} /> : null}
       </div>
     </div>
   );

@@ -1,0 +1,23 @@
+import { copyText } from '../../utils/copyText';
+import { CopyIcon } from '../icons/CopyIcon';
+
+/** The copy icon after a text: puts exactly `text` on the clipboard, then "复制成功". */
+export function CopyButton({ text, size = 16 }: { text: string; size?: number }) {
+  return (
+    <button
+      type="button"
+      aria-label="复制"
+      onClick={() => copyText(text)}
+      style={{
+        border: 0,
+        background: 'transparent',
+        padding: '0 0 0 4px',
+        lineHeight: 0,
+        verticalAlign: 'baseline',
+        flex: 'none',
+      }}
+    >
+      <CopyIcon size={size} color="#000" />
+    </button>
+  );
+}

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { readDateTime } from './dateTime';
+
+describe('readDateTime', () => {
+  it.each([
+    ['2024-05-14 17:30:20', '2024-05-14 17:30:20'],
+    ['2024-05-14T17:30:20', '2024-05-14 17:30:20'],
+    ['2024-05-14T08:05', '2024-05-14 08:05:00'],
+    ['2024-12-31 23:59:59.500', '2024-12-31 23:59:59'],
+  ])('reads %s as the local time %s', (text, shown) => {
+    expect(readDateTime(text)?.format('YYYY-MM-DD HH:mm:ss')).toBe(shown);
+  });
+
+  it('reads a time with a zone as that moment', () => {
+    expect(readDateTime('2024-05-14T09:30:20Z')?.valueOf()).toBe(Date.UTC(2024, 4, 14, 9, 30, 20));
+    expect(readDateTime('2024-05-14T17:30:20+08:00')?.valueOf()).toBe(Date.UTC(2024, 4, 14, 9, 30, 20));
+  });
+
+  it.each([
+    null,
+    undefined,
+    '',
+    '昨天',
+    '2024-05-14',
+    '17:30:20',
+    '2024-13-45 99:99:99',
+    '2024/05/14 17:30',
+    '2024-02-30 10:00:00',
+  ])('gives null for %s', (text) => {
+    expect(readDateTime(text)).toBeNull();
+  });
+});
