@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
+import { useTabSwipe } from '../../components/tabs/useTabSwipe';
 import { HomeCategoryPage } from './category/HomeCategoryPage';
 import { categoryTabs } from './homeTabs';
-import { useTabSwipe } from './useTabSwipe';
 
 interface Props {
   index: number;

@@ -1,0 +1,1 @@
+export { TabWidget, type TabWidgetProps } from './TabWidget';
