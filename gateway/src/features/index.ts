@@ -9,6 +9,7 @@ import * as checkout from './checkout';
 import * as componentsLab from './componentsLab';
 import * as coupons from './coupons';
 import * as detail from './detail';
+import * as express from './express';
 import * as favorites from './favorites';
 import * as home from './home';
 import * as imageHost from './imageHost';
@@ -34,6 +35,7 @@ export const features: readonly Feature[] = [
   detail,
   favorites,
   sales,
+  express,
   checkout,
   payment,
   coupons,

@@ -1,0 +1,22 @@
+import { demoParcels } from '../../data/express/demoParcels';
+import { parcelPayload } from '../../data/express/parcelPayload';
+import { orderBookFor } from '../../data/orders/orderBook';
+import type { GatewayApi } from '../core/api';
+import { refuse } from '../core/envelope';
+
+/** Parcel tracking of the order book's shipped lines, for the order's owner only. */
+export function register(api: GatewayApi): void {
+  const book = orderBookFor(api);
+
+  api.get(
+    '/express/get/{id}',
+    ({ params, userId }) => {
+      const index = demoParcels.findIndex((parcel) => parcel.expressId === params.id);
+      const order = book.all().find((each) => each.lines.some((line) => line.expressId === params.id));
+      if (index < 0 || !order) return null;
+      if (order.userId !== userId) refuse('物流信息不存在');
+      return parcelPayload(demoParcels[index], index, order.id, order.customer);
+    },
+    { auth: true },
+  );
+}
