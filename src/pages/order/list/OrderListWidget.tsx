@@ -1,0 +1,49 @@
+import { EmptyView, emptyImages } from '../../../components/CustomView';
+import { CustomReload } from '../../../components/refresh';
+import { RefreshType } from '../../../config/RefreshType';
+import { OrderListProvider } from '../../../provider/models/order';
+import { ScopedStore, useStore } from '../../../provider/Store';
+import { SingleOrderWidget } from '../card/SingleOrderWidget';
+import { useOrderTab } from './useOrderTab';
+
+export interface OrderListWidgetProps {
+  /** The tab, 0 to 3. */
+  index: number;
+  /** The text last searched before this tab first showed; none before any search. */
+  initialSearch: string | null;
+}
+
+function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
+  const holder = useStore(OrderListProvider);
+  const fetchData = useOrderTab(holder, index, initialSearch);
+  const orders = holder.orderList;
+  return (
+    <CustomReload
+      onRefresh={() => void fetchData(RefreshType.REFRESH)}
+      onLoad={() => fetchData(RefreshType.LOAD_MORE)}
+      total={holder.count ?? 0}
+      count={orders.length}
+      emptyWidget={<EmptyView showImage image={emptyImages.order} content="抱歉，没有找到相关订单哦~" />}
+    >
+      <div className="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
+        {orders.map((order, i) => (
+          <div
+            key={order.id ?? `#${i}`}
+            style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
+          >
+            <SingleOrderWidget order={order} />
+          </div>
+        ))}
+      </div>
+    </CustomReload>
+  );
+}
+
+/** One tab of the order list, with a holder of its own that goes with it. */
+export function OrderListWidget(props: OrderListWidgetProps) {
+  return (
+    <ScopedStore type={OrderListProvider} create={() => new OrderListProvider()}>
+      <OrderTab {...props} />
+    </ScopedStore>
+  );
+}
