@@ -80,6 +80,7 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/bookList?index=0', 'BookOrderListPage', { index: 0 }],
   ['/bookDetail?bookId=B3', 'BookOrderDetailPage', { bookId: 'B3' }],
   ['express?id=9', 'ExpressPage', { id: '9' }],
+  ['/express', 'ExpressPage', { id: null }],
   ['/join', 'JoinPage', {}],
   ['/coupon?type=select&itemList=1,2', 'CouponPage', { itemList: ['1', '2'], type: 'select' }],
   ['/scan', 'ScannerPage', {}],

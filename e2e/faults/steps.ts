@@ -116,6 +116,19 @@ export const titled =
   (title: string): Shows =>
   (page) =>
     topPage(page).getByText(title, { exact: true }).first();
+/** Confirms the first order action `name` of the order list's tab on show. */
+const confirmOrderAction =
+  (name: string): Step =>
+  async (page) => {
+    await topPage(page)
+      .locator('.tab-page:not([inert])')
+      .getByRole('button', { name, exact: true })
+      .first()
+      .click();
+    await tap('确定')(page);
+  };
+export const cancelFirstOrder = confirmOrderAction('取消订单');
+export const confirmFirstReceipt = confirmOrderAction('确认收货');
 
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
@@ -134,4 +147,8 @@ export const shows = {
   cartLines: (page: Page) => page.locator('[data-tab-page="3"] .cart-item').first(),
   detailInfo: (page: Page) => page.locator('.info-widget'),
   favoriteHeart: (page: Page) => page.getByRole('button', { name: '收藏', exact: true }),
+  orderCards: (page: Page) => topPage(page).locator('.tab-page:not([inert]) .single-order').first(),
+  noOrders: (page: Page) => topPage(page).getByText('抱歉，没有找到相关订单哦~'),
+  parcel: (page: Page) => topPage(page).locator('.express-carrier'),
+  noParcel: (page: Page) => topPage(page).getByText('抱歉，还没有物流信息哦~'),
 } satisfies Record<string, Shows>;

@@ -1,6 +1,8 @@
 import { acknowledged, errorView, type FaultScreen, message, quiet } from './screen';
 import {
   addFavorite,
+  cancelFirstOrder,
+  confirmFirstReceipt,
   deleteFirstLine,
   editFirstAddress,
   fillAddress,
@@ -32,6 +34,8 @@ const CART = '/shopping-cart/page-query';
 const DETAIL = '/item/load/100001';
 const USER_EDIT = '/user/edit';
 const NEW_PHONE = '13700137001';
+const ORDERS = '/sales/query-page';
+const PARCEL = '/express/get/SF1402355097841';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -246,5 +250,31 @@ export const faultTable: FaultScreen[] = [
         asks: [acknowledged('/attract/add')],
       },
     ],
+  },
+  {
+    name: '订单列表',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/orderList?index=0')),
+    loaded: shows.orderCards,
+    asks: [quiet(ORDERS, shows.noOrders)],
+    actions: [
+      { name: '下拉刷新', run: refresh, asks: [quiet(ORDERS, shows.orderCards)] },
+      { name: '取消订单', run: cancelFirstOrder, asks: [acknowledged('/sales/close')] },
+    ],
+  },
+  {
+    name: '订单列表（待收货）',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/orderList?index=3')),
+    loaded: shows.orderCards,
+    asks: [],
+    actions: [{ name: '确认收货', run: confirmFirstReceipt, asks: [acknowledged('/sales/complete')] }],
+  },
+  {
+    name: '物流详情',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/express?id=SF1402355097841')),
+    loaded: shows.parcel,
+    asks: [quiet(PARCEL, shows.noParcel)],
   },
 ];

@@ -30,8 +30,12 @@ export function RecordRow({ step, latest }: { step: Records; latest: boolean }) 
       left={
         when ? (
           <div style={{ color }}>
-            <div style={{ fontSize: du(26) }}>{when.clock}</div>
-            <div style={{ fontSize: du(22), marginTop: du(6) }}>{when.day}</div>
+            <div className="step-clock" style={{ fontSize: du(26) }}>
+              {when.clock}
+            </div>
+            <div className="step-day" style={{ fontSize: du(22), marginTop: du(6) }}>
+              {when.day}
+            </div>
           </div>
         ) : null
       }
