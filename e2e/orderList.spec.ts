@@ -206,10 +206,15 @@ test('"去支付" opens the order right above the shell before the to-pay reply;
   await expect.poll(() => stack(page)).toEqual(['/home', '/orderList?index=0']);
   const toPay = `${API}/pay-order/to-pay/SO6000000026`;
   await gateway.next({ method: 'GET', path: toPay, delayMs: 2000 });
+  let answered = false;
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname === toPay) answered = true;
+  });
   await button(card(screen, 'SO6000000026'), '去支付').click();
   await expect.poll(() => stack(page)).toEqual(['/home', '/orderDetail?salesOrderId=SO6000000026']);
-  expect(await gateway.requests(toPay)).toEqual([]);
-  await expect.poll(async () => (await gateway.requests(toPay)).length, { timeout: 5000 }).toBe(1);
+  expect(answered).toBe(false);
+  await expect.poll(() => answered, { timeout: 5000 }).toBe(true);
+  expect(await gateway.requests(toPay)).toHaveLength(1);
 });
 
 test('failures keep the cards; a pull asks the first page again; a failed cancel says so', async ({
