@@ -46,7 +46,8 @@ const order = (id: string, state: string, stateName: string, extra: Record<strin
 
 beforeAll(loadAppHolders);
 
-describe('OrderListPage', () => {
+// Each test renders pages of real orders from the gateway.
+describe('OrderListPage', { timeout: 15_000 }, () => {
   beforeEach(async () => {
     await gatewayControl.reset();
     const { token, userId } = await gatewayControl.login('13800138000');
