@@ -30,12 +30,18 @@ const card = (screen: Locator, id: string) => cards(screen).filter({ hasText: `�
 const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, exact: true });
 const button = (scope: Locator | Page, name: string) => scope.getByRole('button', { name, exact: true });
 
-async function scrollToEnd(screen: Locator) {
-  await shownTab(screen)
-    .locator('.custom-reload')
-    .evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
+/** Scrolls the tab to its end until `count` cards show (cards below the screen take their real height late). */
+async function scrollUntil(screen: Locator, count: number) {
+  await expect
+    .poll(async () => {
+      await shownTab(screen)
+        .locator('.custom-reload')
+        .evaluate((list) => {
+          list.scrollTop = list.scrollHeight;
+        });
+      return cards(screen).count();
+    })
+    .toBe(count);
 }
 
 test.beforeEach(async () => {
@@ -60,11 +66,8 @@ test('a tab loads when first shown, and not again when shown again', async ({ pa
 test('"全部" pages to its end, then asks nothing more', async ({ page }) => {
   const screen = await openOrders(page, 0);
   await expect(cards(screen)).toHaveCount(10);
-  await scrollToEnd(screen);
-  await expect(cards(screen)).toHaveCount(20);
-  await scrollToEnd(screen);
-  await expect(cards(screen)).toHaveCount(28);
-  await scrollToEnd(screen);
+  await scrollUntil(screen, 20);
+  await scrollUntil(screen, 28);
   await expect(shownTab(screen).getByText('-我已经到底了-')).toBeVisible();
   await page.waitForTimeout(300);
   expect((await queries()).map((q) => q.pageNum)).toEqual([0, 1, 2]);
