@@ -231,6 +231,8 @@ test('failures keep the cards; a pull asks the first page again; a failed cancel
   await page.waitForTimeout(300);
   await expect(cards(screen)).toHaveCount(10);
   await expect(screen.locator('[role="progressbar"]')).toHaveCount(0);
+  // The refresh header closes before it takes another pull.
+  await page.waitForTimeout(900);
   await pullDown(page, shownTab(screen).locator('.custom-reload'));
   await expect.poll(async () => (await queries()).map((q) => q.pageNum)).toEqual([0, 0, 0]);
 
