@@ -300,6 +300,35 @@ test.describe('page views and failing pages', () => {
       .toEqual(expect.arrayContaining(['SourceHanSansRegular', 'NotoSansCJK', 'DidotItalic']));
   });
 
+  test('the home draws in the app fonts, fetching Noto Sans SC subsets only without a phone CJK font', async ({
+    page,
+  }) => {
+    const subsets: string[] = [];
+    page.on('request', (request) => {
+      if (/noto-sans-sc-.*\.woff2/.test(request.url())) subsets.push(request.url());
+    });
+    await openShell(page);
+    const tab = page.getByRole('tab', { name: '推荐' });
+    await expect(tab).toBeVisible();
+    // antd-mobile's stylesheet, fetched with the shell, does not take the text back to its own stack
+    expect(await tab.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
+      /^"?SourceHanSansRegular"?,/,
+    );
+    // the load fails when none of the local() names is installed
+    const phoneFont = await page.evaluate(() =>
+      document.fonts.load('16px SourceHanSansRegular', '中').then(
+        (faces) => faces.some((face) => face.status === 'loaded'),
+        () => false,
+      ),
+    );
+    if (phoneFont) {
+      await page.waitForTimeout(1000);
+      expect(subsets).toEqual([]);
+    } else {
+      await expect.poll(() => subsets.length).toBeGreaterThan(0);
+    }
+  });
+
   test('the WeChat SDK is registered once at start', async ({ page }) => {
     await openShell(page);
     const weChat = (await calls(page)).filter((call) => call.channel === 'WeChat');

@@ -35,7 +35,11 @@ describe('the first-screen check', () => {
     [['../node_modules/@react-spring/core/dist/index.js'], ['the package @react-spring']],
     [['../node_modules/react-dom/cjs/react-dom.js', '../src/pages/splash/SplashPage.tsx'], []],
     [
-      ['../src/pages/index/tabScreens.ts', '../src/pages/home/HomeScreen.tsx'],
+      [
+        '../src/pages/index/tabScreens.ts',
+        '../src/pages/index/tabShell.ts',
+        '../src/pages/home/HomeScreen.tsx',
+      ],
       ['the screen src/pages/home/HomeScreen.tsx'],
     ],
   ])('source map %j: %j', (sources, found) => {

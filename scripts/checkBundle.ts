@@ -22,7 +22,7 @@ export const BUDGET_BYTES = 100 * 1024;
 const SHELL_PACKAGES = ['antd-mobile', 'axios', '@react-spring', '@use-gesture', 'sql.js'];
 
 /** Sources under src/pages that belong to the first screen. */
-const FIRST_SCREEN_PAGES = [/^src\/pages\/splash\//, /^src\/pages\/index\/tabScreens\.ts$/];
+const FIRST_SCREEN_PAGES = [/^src\/pages\/splash\//, /^src\/pages\/index\/tab(Screens|Shell)\.ts$/];
 
 /** What a first-screen script must not hold, read from its source map. */
 export function misplacedSources(sources: readonly string[]): string[] {
