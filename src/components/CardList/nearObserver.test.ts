@@ -69,3 +69,41 @@ describe('whenNear', () => {
     expect(FakeObserver.made[0].watched.size).toBe(0);
   });
 });
+
+describe('isNearNow', () => {
+  /** A part drawn (or not) at a place on the 375 × 667 screen. */
+  function part(drawn: boolean, box: { top: number; left: number; width?: number; height?: number }) {
+    const element = document.createElement('div');
+    const { top, left, width = 100, height = 100 } = box;
+    element.checkVisibility = () => drawn;
+    element.getBoundingClientRect = () =>
+      ({ top, left, bottom: top + height, right: left + width, width, height }) as DOMRect;
+    return element;
+  }
+
+  it.each([
+    ['on screen', true, { top: 100, left: 0 }, true],
+    ['just below, within the margin', true, { top: 667 + 250, left: 0 }, true],
+    ['far below', true, { top: 667 + 400, left: 0 }, false],
+    ['far above', true, { top: -500, left: 0 }, false],
+    ['far to the right in a strip', true, { top: 100, left: 375 + 400 }, false],
+    [
+      'on screen but not drawn (covered page, hidden tab, skipped section)',
+      false,
+      { top: 100, left: 0 },
+      false,
+    ],
+  ])('%s: %s', async (_name, drawn, box, near) => {
+    vi.stubGlobal('innerWidth', 375);
+    vi.stubGlobal('innerHeight', 667);
+    const { isNearNow } = await load();
+    expect(isNearNow(part(drawn, box))).toBe(near);
+  });
+
+  it('leaves a part to the observer where the browser cannot tell whether it is drawn', async () => {
+    const { isNearNow } = await load();
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'checkVisibility', { value: undefined });
+    expect(isNearNow(element)).toBe(false);
+  });
+});

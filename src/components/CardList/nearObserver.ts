@@ -1,5 +1,6 @@
 /** How far outside the screen, and outside a scrolling strip, a lazy part starts to be built. */
-export const NEAR_MARGIN = '300px';
+const NEAR_MARGIN_PX = 300;
+export const NEAR_MARGIN = `${NEAR_MARGIN_PX}px`;
 
 type Arrive = () => void;
 
@@ -33,4 +34,20 @@ export function whenNear(element: Element, arrive: Arrive): () => void {
   return () => {
     if (waiting.delete(element)) observer?.unobserve(element);
   };
+}
+
+/**
+ * Whether `element` is drawn and within the margin of the screen right now, so it can be built
+ * before the next frame instead of after the observer's first report. Parts of a covered page,
+ * a hidden tab or a skipped section are not drawn; parts clipped by a strip are left to the observer.
+ */
+export function isNearNow(element: Element): boolean {
+  if (!element.checkVisibility?.({ contentVisibilityAuto: true, visibilityProperty: true })) return false;
+  const box = element.getBoundingClientRect();
+  return (
+    box.bottom >= -NEAR_MARGIN_PX &&
+    box.top <= window.innerHeight + NEAR_MARGIN_PX &&
+    box.right >= -NEAR_MARGIN_PX &&
+    box.left <= window.innerWidth + NEAR_MARGIN_PX
+  );
 }
