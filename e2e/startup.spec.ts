@@ -329,6 +329,23 @@ test.describe('page views and failing pages', () => {
     }
   });
 
+  test('a home chunk that fails to load shows the error view in the shell; 重新加载 fetches it again', async ({
+    page,
+  }) => {
+    let failing = true;
+    await page.route(/\/assets\/HomeScreen-[^/]*\.js$/, (route) =>
+      failing ? route.abort('connectionfailed') : route.continue(),
+    );
+    await openShell(page);
+    const retry = page.getByRole('button', { name: '重新加载' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('tab', { name: '分类' })).toBeVisible();
+    failing = false;
+    await retry.click();
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
+
   test('the WeChat SDK is registered once at start', async ({ page }) => {
     await openShell(page);
     const weChat = (await calls(page)).filter((call) => call.channel === 'WeChat');
