@@ -1,6 +1,4 @@
 import type { BaseResult } from '../provider/BaseResult';
-import { strNoEmpty } from './strNoEmpty';
-import { ToastUtil } from './ToastUtil';
 
 /** What the shopper reads when no reply came (no connection, a time-out, a cancellation). */
 export const NETWORK_FAILED = '网络异常，请稍后重试';
@@ -20,9 +18,4 @@ export function markTold(result: BaseResult): BaseResult {
 /** True when the shopper has already been told about this failure: a screen adds no message of its own. */
 export function wasTold(result: BaseResult): boolean {
   return told.has(result);
-}
-
-/** Toasts a failure the request layer has not told the shopper about (no reply, an error status, an unreadable reply). */
-export function toastUntold(result: BaseResult): void {
-  if (!wasTold(result)) ToastUtil.showToast(strNoEmpty(result.retMsg) ? result.retMsg : SERVER_FAILED);
 }
