@@ -1,21 +1,11 @@
 import type { BaseResult } from '../provider/BaseResult';
+import { SERVER_FAILED, wasTold } from './failureTexts';
+import { strNoEmpty } from './strNoEmpty';
+import { ToastUtil } from './ToastUtil';
 
-/** What the shopper reads when no reply came (no connection, a time-out, a cancellation). */
-export const NETWORK_FAILED = '网络异常，请稍后重试';
-/** What the shopper reads when the gateway answered with an error status or a reply that cannot be read. */
-export const SERVER_FAILED = '服务器开小差了，请稍后重试';
-/** What the shopper reads for a refusal that came without a message. */
-export const REFUSED = '操作失败，请稍后重试';
+export { markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED, wasTold } from './failureTexts';
 
-const told = new WeakSet<BaseResult>();
-
-/** Marks a failure the request layer has already told the shopper about (a toast, the login sheet). */
-export function markTold(result: BaseResult): BaseResult {
-  told.add(result);
-  return result;
-}
-
-/** True when the shopper has already been told about this failure: a screen adds no message of its own. */
-export function wasTold(result: BaseResult): boolean {
-  return told.has(result);
+/** Toasts a failure the request layer has not told the shopper about (no reply, an error status, an unreadable reply). */
+export function toastUntold(result: BaseResult): void {
+  if (!wasTold(result)) ToastUtil.showToast(strNoEmpty(result.retMsg) ? result.retMsg : SERVER_FAILED);
 }

@@ -1,5 +1,5 @@
 import type { BaseResult } from '../../provider/BaseResult';
-import { SERVER_FAILED, wasTold } from '../../utils/requestFailure';
+import { SERVER_FAILED, wasTold } from '../../utils/failureTexts';
 import { strNoEmpty } from '../../utils/strNoEmpty';
 import { type OverlayStyle, overlayState } from './overlayState';
 

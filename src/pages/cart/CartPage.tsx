@@ -6,7 +6,7 @@ import { RefreshType } from '../../config/RefreshType';
 import { CartProvider } from '../../provider/models/cart';
 import { useStore } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
-import { toastUntold } from '../../utils/toastUntold';
+import { toastUntold } from '../../utils/requestFailure';
 import { du } from '../../utils/units';
 import { CartBottom } from './CartBottom';
 import { CartLines } from './CartLines';

@@ -1,6 +1,6 @@
 import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
+import { toastUntold } from '../../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../../utils/SpUtil';
-import { toastUntold } from '../../../utils/toastUntold';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import { chooseDefault } from './chooseDefault';
