@@ -1,5 +1,6 @@
 import { isValidElement } from 'react';
 import { IsLoginModel } from '../components/IsLoginModel';
+import { type AlbumSave, albumSaves, refuseNextAlbumSave } from '../platform/albumSaver';
 import { type ChannelCall, channelCalls } from '../platform/channelRecorder';
 import type { RouteEntry } from '../router/navigator/RouteEntry';
 import { rootNavigator } from '../router/navigator/rootNavigator';
@@ -33,6 +34,10 @@ export interface AppTestHook {
   /** The stack, bottom first, with each page's screen and arguments. */
   routes(): RouteReport[];
   channelCalls(): ChannelCall[];
+  /** What the album stand-in saved. */
+  albumSaves(): AlbumSave[];
+  /** The album stand-in's next save answers "not saved". */
+  refuseNextAlbumSave(): void;
   showLoginSheet(): void;
 }
 
@@ -67,6 +72,8 @@ export function installTestHook(): void {
     stack: () => rootNavigator()?.routes.map((route) => route.name) ?? [],
     routes: () => rootNavigator()?.routes.map(report) ?? [],
     channelCalls,
+    albumSaves: () => [...albumSaves()],
+    refuseNextAlbumSave,
     showLoginSheet: () => IsLoginModel.show(),
   };
 }

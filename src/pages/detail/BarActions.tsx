@@ -7,7 +7,7 @@ import { DialogUtils } from '../../utils/DialogUtils';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
 import { whenLoggedIn } from '../home/banner/loginGate';
-import { ShareDialog } from './ShareDialog';
+import { ShareDialog } from './share/ShareDialog';
 
 const iconButton = (width: number) =>
   ({

@@ -4,7 +4,7 @@ import { nativeAlbumSaver } from './nativeAlbumSaver';
 import { webAlbumSaver } from './webAlbumSaver';
 
 export type { AlbumSaver } from './AlbumSaver';
-export { albumSaves } from './webAlbumSaver';
+export { type AlbumSave, albumSaves, refuseNextAlbumSave } from './webAlbumSaver';
 
 /** The media plugin on devices, a download in the browser. */
 export const albumSaver: AlbumSaver = isNative ? nativeAlbumSaver : webAlbumSaver;

@@ -6,6 +6,12 @@ export interface AlbumSave {
 }
 
 const saves: AlbumSave[] = [];
+let refuseNext = false;
+
+/** The next save answers "not saved" (for tests). */
+export function refuseNextAlbumSave(): void {
+  refuseNext = true;
+}
 
 /** What the browser stand-in saved (for tests). */
 export function albumSaves(): readonly AlbumSave[] {
@@ -15,6 +21,10 @@ export function albumSaves(): readonly AlbumSave[] {
 /** The browser has no album: the picture is downloaded as a file, which counts as saved. */
 export const webAlbumSaver: AlbumSaver = {
   async savePicture(png, name) {
+    if (refuseNext) {
+      refuseNext = false;
+      return false;
+    }
     const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
     try {
       const link = document.createElement('a');

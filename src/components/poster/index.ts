@@ -1,0 +1,1 @@
+export { PosterWidget, type PosterWidgetProps } from './PosterWidget';
