@@ -151,4 +151,5 @@ export const shows = {
   noOrders: (page: Page) => topPage(page).getByText('抱歉，没有找到相关订单哦~'),
   parcel: (page: Page) => topPage(page).locator('.express-carrier'),
   noParcel: (page: Page) => topPage(page).getByText('抱歉，还没有物流信息哦~'),
+  scanText: (page: Page) => topPage(page).getByText('扫描结果'),
 } satisfies Record<string, Shows>;

@@ -277,4 +277,12 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.parcel,
     asks: [quiet(PARCEL, shows.noParcel)],
   },
+  {
+    name: '扫描结果',
+    start: 'logged out',
+    open: inTurn(skipSplash, route('/scanResult?result=Birkin')),
+    loaded: shows.scanText,
+    // A failed check counts as no item: the text shows.
+    asks: [quiet(ITEMS, shows.scanText)],
+  },
 ];

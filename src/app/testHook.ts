@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { IsLoginModel } from '../components/IsLoginModel';
 import { type AlbumSave, albumSaves, refuseNextAlbumSave } from '../platform/albumSaver';
 import { type ChannelCall, channelCalls } from '../platform/channelRecorder';
+import { scanCode } from '../platform/scanner/webScanner';
 import type { RouteEntry } from '../router/navigator/RouteEntry';
 import { rootNavigator } from '../router/navigator/rootNavigator';
 import { NavigatorUtils, type PushOptions } from '../utils/NavigatorUtils';
@@ -38,6 +39,8 @@ export interface AppTestHook {
   albumSaves(): AlbumSave[];
   /** The album stand-in's next save answers "not saved". */
   refuseNextAlbumSave(): void;
+  /** The open scanner reads `text` as if from a code. */
+  scanCode(text: string): void;
   showLoginSheet(): void;
 }
 
@@ -74,6 +77,7 @@ export function installTestHook(): void {
     channelCalls,
     albumSaves: () => [...albumSaves()],
     refuseNextAlbumSave,
+    scanCode,
     showLoginSheet: () => IsLoginModel.show(),
   };
 }

@@ -61,12 +61,14 @@ function searchText(item: CatalogueItem): string {
   return [item.title, brand?.name, brand?.englishName, top?.name, sub?.name].join(' ').toLowerCase();
 }
 
-/** Every word of the keyword is in the item's names or is an alias that takes it in. */
+/** Every word of the keyword is the item's id, is in its names, or is an alias that takes it in (a scanned id finds its item). */
 function matchesKey(item: CatalogueItem, key: string | undefined): boolean {
   const words = (key ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length === 0) return true;
   const text = searchText(item);
-  return words.every((word) => text.includes(word) || keywordAliases[word]?.(item) === true);
+  return words.every(
+    (word) => word === item.id || text.includes(word) || keywordAliases[word]?.(item) === true,
+  );
 }
 
 export function matches(catalogue: Catalogue, item: CatalogueItem, query: ItemQuery, now: number): boolean {

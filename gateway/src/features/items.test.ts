@@ -90,6 +90,11 @@ describe('item query', () => {
     expect((await page({ categoryIdList: ['1'] })).count).toBe(45);
   });
 
+  it('finds an item on sale by its id as the key, and a sold one not at all', async () => {
+    expect((await page({ key: '100001' })).items.map((item) => item.id)).toEqual(['100001']);
+    expect((await page({ key: '190001' })).count).toBe(0);
+  });
+
   it('narrows by gender, an empty gender or empty lists not narrowing', async () => {
     const all = (await page({})).count;
     const men = (await page({ gender: '男' })).count;

@@ -168,10 +168,13 @@ describe('ItemProvider over the gateway', () => {
     const holder = new ItemProvider();
     await holder.getItemsList(RefreshType.DEFAULT);
     let count = -1;
-    await holder.checkItem('Birkin', (found) => {
+    let ids: (string | undefined)[] = [];
+    await holder.checkItem('Birkin', (found, items) => {
       count = found;
+      ids = items.map((item) => item.id);
     });
     expect(count).toBeGreaterThan(0);
+    expect(ids).toHaveLength(count);
     expect(holder.itemsList).toHaveLength(20);
     expect((await bodies())[1]).toEqual({ pageNum: 0, pageSize: 20, key: 'Birkin', state: 'STAY_SALE' });
   });

@@ -102,13 +102,20 @@ export class ItemProvider extends ChangeNotifier {
     );
   }
 
-  /** How many items on sale match a scanned code. */
-  checkItem(code: string, success: (count: number) => void, error?: ErrorCallBack): Promise<unknown> {
+  /** How many items on sale match a scanned code, and the first page of them. */
+  checkItem(
+    code: string,
+    success: (count: number, items: ItemsModel[]) => void,
+    error?: ErrorCallBack,
+  ): Promise<unknown> {
     const body = { pageNum: this.pageNum, pageSize: this.pageSize, key: code, state: 'STAY_SALE' };
     return new HttpUtils().asyncRequestNetwork(
       'post',
       QUERY_PAGE,
-      (data) => success(ItemModal.fromJson(data).count ?? 0),
+      (data) => {
+        const reply = ItemModal.fromJson(data);
+        success(reply.count ?? 0, presentItems(reply.items));
+      },
       { params: body, errorCallBack: error },
     );
   }

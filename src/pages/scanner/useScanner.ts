@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { watchAppState } from '../../platform/lifecycle';
+import { createScannerController, type ScannerController } from '../../platform/scanner';
+import { logger } from '../../utils/logger';
+
+const PREVIEW_DELAY_MS = 100;
+
+const report = (what: string) => (error: unknown) => logger.error(`scanner: ${what} failed`, error);
+
+/**
+ * The scanner of one screen: the camera starts with the screen and when the app comes back,
+ * stops (torch off) when the app leaves and when the screen closes. `onText` hears the first
+ * decoded text only.
+ */
+export function useScanner(onText: (text: string) => void) {
+  const heard = useRef(false);
+  const latest = useRef(onText);
+  latest.current = onText;
+  const [controller] = useState<ScannerController>(() =>
+    createScannerController((text) => {
+      if (heard.current) return;
+      heard.current = true;
+      latest.current(text);
+    }),
+  );
+  const [supported, setSupported] = useState(true);
+  const [, redraw] = useState(0);
+
+  useEffect(() => {
+    let preview: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      if (!controller.isCameraStarted) controller.startCamera().catch(report('camera start'));
+      clearTimeout(preview);
+      preview = setTimeout(() => {
+        if (!controller.isPreviewStarted) controller.startPreview().catch(report('preview start'));
+      }, PREVIEW_DELAY_MS);
+    };
+    const stop = () => {
+      clearTimeout(preview);
+      if (controller.isCameraStarted) controller.stopCamera().catch(report('camera stop'));
+      if (controller.isPreviewStarted) controller.stopPreview().catch(report('preview stop'));
+      if (controller.isTorchOn) controller.turnOffTorch().catch(report('torch off'));
+    };
+    controller
+      .isSupported()
+      .then((yes) => {
+        setSupported(yes);
+        if (yes && !heard.current) start();
+      })
+      .catch(report('support check'));
+    const unwatch = watchAppState((active) => {
+      if (active) {
+        start();
+        return;
+      }
+      stop();
+      controller.turnOffTorch().catch(report('torch off'));
+      redraw((n) => n + 1);
+    });
+    return () => {
+      unwatch();
+      stop();
+    };
+  }, [controller]);
+
+  const toggleTorch = () => {
+    controller
+      .toggleTorch()
+      .catch(report('torch'))
+      .finally(() => redraw((n) => n + 1));
+  };
+  return { supported, isFlashOn: controller.isTorchOn, toggleTorch };
+}

@@ -1,0 +1,47 @@
+import type { ScannerDevice } from './ScannerDevice';
+
+/** Starts and stops the scanner's camera, preview and torch, and knows which of them are on. */
+export class ScannerController {
+  isCameraStarted = false;
+  isPreviewStarted = false;
+  isTorchOn = false;
+
+  constructor(
+    private readonly device: ScannerDevice,
+    private readonly onText: (text: string) => void,
+  ) {}
+
+  isSupported(): Promise<boolean> {
+    return this.device.isSupported();
+  }
+
+  async startCamera(): Promise<void> {
+    this.isCameraStarted = true;
+    await this.device.startCamera(this.onText);
+  }
+
+  async stopCamera(): Promise<void> {
+    this.isCameraStarted = false;
+    await this.device.stopCamera();
+  }
+
+  async startPreview(): Promise<void> {
+    this.isPreviewStarted = true;
+    await this.device.startPreview();
+  }
+
+  async stopPreview(): Promise<void> {
+    this.isPreviewStarted = false;
+    await this.device.stopPreview();
+  }
+
+  async toggleTorch(): Promise<void> {
+    this.isTorchOn = !this.isTorchOn;
+    await this.device.setTorch(this.isTorchOn);
+  }
+
+  async turnOffTorch(): Promise<void> {
+    this.isTorchOn = false;
+    await this.device.setTorch(false);
+  }
+}
