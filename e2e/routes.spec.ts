@@ -166,7 +166,18 @@ test.describe('logged in', () => {
         .poll(() => topRoute(page), { message: path, intervals: [50] })
         .toEqual({ name: path, kind: 'page', screen, args });
       await expect(topPage(page)).toBeVisible();
-      await expect(topPage(page)).not.toBeEmpty();
+      // Something is drawn: a text, or controls (the scanner draws only its icon buttons over the camera).
+      await expect
+        .poll(
+          () =>
+            topPage(page).evaluate(
+              (el) => (el.textContent ?? '').trim() !== '' || !!el.querySelector('button'),
+            ),
+          {
+            message: path,
+          },
+        )
+        .toBe(true);
       await expect(topPage(page).getByText('出错啦～')).toHaveCount(0);
       screens.add(screen);
       await backToShell(page);

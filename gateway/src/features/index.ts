@@ -13,6 +13,7 @@ import * as express from './express';
 import * as favorites from './favorites';
 import * as home from './home';
 import * as imageHost from './imageHost';
+import * as itemSeek from './itemSeek';
 import * as items from './items';
 import * as payment from './payment';
 import * as profile from './profile';
@@ -31,6 +32,7 @@ export const features: readonly Feature[] = [
   address,
   attract,
   items,
+  itemSeek,
   cart,
   detail,
   favorites,
