@@ -10,11 +10,14 @@ async function openScanner(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '手电筒' })).toBeVisible();
 }
 
+const cameraStarts = async (page: Page) =>
+  (await scannerCalls(page)).filter((call) => call.method === 'startCamera').length;
+
+/** Opens the scanner and, once its camera is on, reads `text`. */
 async function scan(page: Page, text: string): Promise<void> {
+  const before = await cameraStarts(page);
   await openScanner(page);
-  await expect
-    .poll(async () => (await scannerCalls(page)).some((call) => call.method === 'startCamera'))
-    .toBe(true);
+  await expect.poll(() => cameraStarts(page)).toBe(before + 1);
   await page.evaluate((code) => window.__app?.scanCode(code), text);
   await expect.poll(() => stack(page)).toEqual(['/home', `/scanResult?result=${encodeURIComponent(text)}`]);
 }
