@@ -5,7 +5,7 @@ import { ErrorBoundary } from './components/ErrorBoundary';
 import { LoadingOverlayHost } from './components/loadingOverlay';
 import { SplashPage } from './pages/splash/SplashPage';
 import { AppNavigator } from './router/navigator/AppNavigator';
-import { initWeChatSdk } from './utils/pay/initWeChatSdk';
+import { initWeChat } from './utils/pay/weixinUtil';
 
 let weChatStarted = false;
 
@@ -13,7 +13,7 @@ let weChatStarted = false;
 function startWeChatOnce(): void {
   if (weChatStarted) return;
   weChatStarted = true;
-  void initWeChatSdk();
+  void initWeChat();
 }
 
 /**

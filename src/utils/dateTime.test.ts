@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { readDateTime } from './dateTime';
+import { formatDateTime, readDateTime } from './dateTime';
 
 describe('readDateTime', () => {
   it.each([
@@ -28,5 +28,16 @@ describe('readDateTime', () => {
     '2024-02-30 10:00:00',
   ])('gives null for %s', (text) => {
     expect(readDateTime(text)).toBeNull();
+  });
+});
+
+describe('formatDateTime', () => {
+  it.each([
+    ['2024-05-14 17:30:20', undefined, '2024-05-14 17:30:20'],
+    ['2024-05-14T07:05:09', 'YYYY-MM-DD', '2024-05-14'],
+    ['昨天', undefined, undefined],
+    [null, undefined, undefined],
+  ])('%s in %s gives %s', (text, pattern, expected) => {
+    expect(formatDateTime(text, pattern)).toBe(expected);
   });
 });

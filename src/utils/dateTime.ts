@@ -13,3 +13,11 @@ export function readDateTime(text: string | null | undefined): Dayjs | null {
   const zoned = match[6] !== undefined;
   return zoned || moment.date() === Number(match[2]) ? moment : null;
 }
+
+/** A gateway date-time written in `pattern`; none when it does not read as one. */
+export function formatDateTime(
+  text: string | null | undefined,
+  pattern = 'YYYY-MM-DD HH:mm:ss',
+): string | undefined {
+  return readDateTime(text)?.format(pattern);
+}

@@ -1,4 +1,5 @@
 import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { SelectCoupons } from './SelectCoupons';
 
 export interface CouponPageProps {
   /** Item ids, for type "select". */
@@ -8,5 +9,6 @@ export interface CouponPageProps {
 }
 
 export function CouponPage(props: CouponPageProps) {
+  if (props.type === 'select') return <SelectCoupons itemList={props.itemList} />;
   return <ScreenPlaceholder title="CouponPage" args={props} />;
 }

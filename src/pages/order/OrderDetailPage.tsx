@@ -1,9 +1,95 @@
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { useMemo, useState } from 'react';
+import { CustomView } from '../../components/CustomView';
+import { ErrorBoundary } from '../../components/ErrorBoundary';
+import { LoaderContainer } from '../../components/loader';
+import { CustomReload } from '../../components/refresh';
+import type { OrderDetailModel } from '../../provider/models/order/orderDetailModel';
+import { DetailAddress } from './detail/DetailAddress';
+import { DetailBar } from './detail/DetailBar';
+import { DetailHeader } from './detail/DetailHeader';
+import { DetailLine } from './detail/DetailLine';
+import { OrderInfo } from './detail/OrderInfo';
+import { PriceSummary } from './detail/PriceSummary';
+import { useOrderDetail } from './detail/useOrderDetail';
+import { PayResultPage } from './PayResultPage';
 
 export interface OrderDetailPageProps {
   salesOrderId: string | null;
 }
 
-export function OrderDetailPage(props: OrderDetailPageProps) {
-  return <ScreenPlaceholder title="OrderDetailPage" args={props} />;
+/** "订单详情": one order's state, receiver, lines with their actions, prices, numbers and the order's actions. */
+export function OrderDetailPage({ salesOrderId }: OrderDetailPageProps) {
+  const { order, loaderState, fetchData, reloadFromStart } = useOrderDetail(salesOrderId ?? '');
+  // Set when the payment countdown ends; kept while the screen lives.
+  const [timedOut, setTimedOut] = useState(false);
+  return (
+    <CustomView
+      title="订单详情"
+      body={
+        <PayResultPage
+          reload={() => void fetchData()}
+          child={
+            <LoaderContainer
+              loaderState={loaderState}
+              onReload={() => void fetchData()}
+              contentView={
+                order ? (
+                  <OrderContent
+                    order={order}
+                    timedOut={timedOut}
+                    onTimeout={() => setTimedOut(true)}
+                    onRefresh={() => void fetchData()}
+                    onAfterSale={reloadFromStart}
+                  />
+                ) : null
+              }
+            />
+          }
+        />
+      }
+    />
+  );
+}
+
+interface OrderContentProps {
+  order: OrderDetailModel;
+  timedOut: boolean;
+  onTimeout: () => void;
+  onRefresh: () => void;
+  onAfterSale: () => void;
+}
+
+function OrderContent({ order, timedOut, onTimeout, onRefresh, onAfterSale }: OrderContentProps) {
+  // The end of payment is fixed when the order's reply arrives: each reply is a new object.
+  const payDeadline = useMemo(
+    () => (order.state === 'PENDING_PAY' ? new Date(Date.now() + (order.expiresTime ?? 0)) : null),
+    [order],
+  );
+  const id = order.id ?? '';
+  return (
+    <div className="order-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CustomReload onRefresh={onRefresh} count={1} total={1}>
+          <ErrorBoundary>
+            <DetailHeader stateName={order.stateName} payDeadline={payDeadline} onTimeout={onTimeout} />
+            <DetailAddress customer={order.customer} />
+            {(order.itemList ?? []).map((line, index) => (
+              <DetailLine
+                // biome-ignore lint/suspicious/noArrayIndexKey: an order's lines keep their places
+                key={index}
+                orderId={id}
+                state={order.state}
+                line={line}
+                supportEnd={order.supportEnd === true}
+                onAfterSale={onAfterSale}
+              />
+            ))}
+            <PriceSummary order={order} />
+            <OrderInfo order={order} />
+          </ErrorBoundary>
+        </CustomReload>
+      </div>
+      {timedOut ? null : <DetailBar id={id} state={order.state} />}
+    </div>
+  );
 }

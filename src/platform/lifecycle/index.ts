@@ -15,10 +15,22 @@ function watchNative(listener: AppStateListener): () => void {
   };
 }
 
+/** Listeners of the browser build, told of the page's visibility and of the stand-ins' reports. */
+const pageListeners = new Set<AppStateListener>();
+
 function watchPage(listener: AppStateListener): () => void {
   const onChange = () => listener(document.visibilityState === 'visible');
   document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
+  pageListeners.add(listener);
+  return () => {
+    document.removeEventListener('visibilitychange', onChange);
+    pageListeners.delete(listener);
+  };
+}
+
+/** In the browser build, what a stand-in of another app reports: the app left (false) or regained the foreground. */
+export function reportWebAppState(active: boolean): void {
+  for (const listener of [...pageListeners]) listener(active);
 }
 
 /**

@@ -2,9 +2,20 @@ import { WebPlugin } from '@capacitor/core';
 import { pngSize } from '../../utils/poster/pngBytes';
 import { recordChannelCall } from '../channelRecorder';
 import { base64ToBytes } from '../filesystem/base64';
-import { type ShareImageOptions, WECHAT_PLUGIN, type WeChatPlugin } from './WeChatPlugin';
+import { simulatePayment } from '../payStandIn';
+import {
+  type ShareImageOptions,
+  WECHAT_PLUGIN,
+  type WeChatPayRequest,
+  type WeChatPlugin,
+} from './WeChatPlugin';
 
-/** Browser stand-in: records each call; registration succeeds, WeChat is never installed. */
+/** Set to "false" in local storage, the stand-in reports WeChat as not installed. */
+export const WECHAT_INSTALLED_SWITCH = '__test_wechat_installed';
+
+const ERR_CODES = { success: 0, cancel: -2, failure: -1 } as const;
+
+/** Browser stand-in: records its calls; a payment goes through the stand-in cashier. */
 export class WebWeChat extends WebPlugin implements WeChatPlugin {
   async register(args: { appId: string; universalLink: string }): Promise<{ value: boolean }> {
     recordChannelCall(WECHAT_PLUGIN, 'register', args);
@@ -13,7 +24,15 @@ export class WebWeChat extends WebPlugin implements WeChatPlugin {
 
   async isInstalled(): Promise<{ value: boolean }> {
     recordChannelCall(WECHAT_PLUGIN, 'isInstalled', null);
-    return { value: false };
+    return { value: localStorage.getItem(WECHAT_INSTALLED_SWITCH) !== 'false' };
+  }
+
+  async pay(request: WeChatPayRequest): Promise<{ value: boolean }> {
+    recordChannelCall(WECHAT_PLUGIN, 'pay', { timeStamp: request.timeStamp });
+    void simulatePayment('WE_CHAT', { prepayId: request.prepayId }, (outcome) =>
+      this.notifyListeners('response', { type: 'pay', errCode: ERR_CODES[outcome] }),
+    );
+    return { value: true };
   }
 
   /** Records what was shared, not the bytes. */

@@ -1,0 +1,35 @@
+import { CountdownText } from '../../../components/countdown/CountdownText';
+import { argb } from '../../../utils/color';
+import { du } from '../../../utils/units';
+
+interface DetailHeaderProps {
+  stateName?: string;
+  /** The end of payment of an unpaid order; none for other states. */
+  payDeadline: Date | null;
+  onTimeout: () => void;
+}
+
+const GOLD = 0xffd2ad8a;
+
+/** The state header: the state's name and, for an unpaid order, the time left to pay. */
+export function DetailHeader({ stateName, payDeadline, onTimeout }: DetailHeaderProps) {
+  return (
+    <div
+      className="order-detail-header"
+      style={{
+        background: argb(GOLD),
+        color: '#fff',
+        textAlign: 'center',
+        padding: `${du(40)} ${du(30)}`,
+        fontSize: du(32),
+      }}
+    >
+      <div>{stateName ?? ''}</div>
+      {payDeadline ? (
+        <div style={{ marginTop: du(12), fontSize: du(28) }}>
+          <CountdownText time={payDeadline} onFinish={onTimeout} timeStyle={{ color: '#fff' }} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
