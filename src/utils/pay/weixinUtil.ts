@@ -33,13 +33,18 @@ export async function weixinInstalled(): Promise<boolean> {
   }
 }
 
-/** The outcome of one response to the waiting payment. */
-function onResponse(response: WeChatResponse, completion: () => void, confirm: () => Promise<boolean>): void {
+/** The outcome of one response to the waiting payment; true once its payment response was handled. */
+function onResponse(
+  response: WeChatResponse,
+  completion: () => void,
+  confirm: () => Promise<boolean>,
+): boolean {
   if (response.errCode === -1) LoadingOverlay.showError('操作失败');
-  if (response.type !== 'pay') return;
+  if (response.type !== 'pay') return false;
   stopWaiting();
   if (response.errCode === -2) LoadingOverlay.showError('用户取消支付');
   if (response.errCode === 0) void reportPaid(confirm, completion);
+  return true;
 }
 
 /**
@@ -58,7 +63,11 @@ export async function weixinPay(
   }
   if (!(await weixinInstalled())) LoadingOverlay.showError('未检测到安装微信');
   stopWaiting();
-  const listener = weChatSdk.addListener('response', (response) => onResponse(response, completion, confirm));
+  // The listener goes asynchronously: a response after the payment's own is not handled again.
+  let handled = false;
+  const listener = weChatSdk.addListener('response', (response) => {
+    if (!handled) handled = onResponse(response, completion, confirm);
+  });
   waiting = listener;
   try {
     await listener;
