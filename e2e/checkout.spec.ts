@@ -205,3 +205,21 @@ test("a second checkout shows none of the first one's lines while its pricing is
   expect(await bodies(CREATE)).toEqual([]);
   await expect(second.locator('.priced-line')).toHaveCount(1);
 });
+
+test('a refused order shows its message over the checkout, which can submit again', async ({ page }) => {
+  const checkout = await openCheckout(page);
+  await expect(checkout.locator('.priced-line')).toHaveCount(2);
+  await checkout.getByRole('img', { name: '微信支付' }).click();
+  await gateway.next({
+    path: CREATE,
+    body: { retCode: 500, retMsg: '订单金额有变化，请重新提交', data: null },
+  });
+  await button(page, '提交订单').click();
+  await expect(page.getByText('订单金额有变化，请重新提交').first()).toBeVisible();
+  expect(await stack(page)).toEqual(['/home', checkoutPath([A, B])]);
+  await gateway.next({ path: CREATE, body: { retCode: 200, retMsg: '操作成功', data: 7 } });
+  await button(page, '提交订单').click();
+  await expect(page.getByText('服务器开小差了，请稍后重试').first()).toBeVisible();
+  await button(page, '提交订单').click();
+  await expect.poll(() => stack(page)).toEqual(['/home', expect.stringMatching(/^\/orderDetail\?/)]);
+});

@@ -244,6 +244,7 @@ test.describe('logged in', () => {
       '/cart',
       '/address?source=x',
       `/confirmbook?data=${enc('[1]')}`,
+      `/place_order?itemId=${enc('[1]')}`,
       `/afterSaleAdd?salesOrderId=S1&itemdata=${enc('{"price":"x"}')}`,
     ];
     for (const path of failing) {

@@ -152,4 +152,8 @@ export const shows = {
   parcel: (page: Page) => topPage(page).locator('.express-carrier'),
   noParcel: (page: Page) => topPage(page).getByText('抱歉，还没有物流信息哦~'),
   scanText: (page: Page) => topPage(page).getByText('扫描结果'),
+  checkoutLines: (page: Page) => topPage(page).locator('.priced-line').first(),
+  checkoutForm: (page: Page) => topPage(page).getByRole('button', { name: /^优惠券/ }),
+  usableCoupons: (page: Page) => topPage(page).locator('.coupon-row').first(),
+  orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
 } satisfies Record<string, Shows>;

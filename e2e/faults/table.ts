@@ -36,6 +36,9 @@ const USER_EDIT = '/user/edit';
 const NEW_PHONE = '13700137001';
 const ORDERS = '/sales/query-page';
 const PARCEL = '/express/get/SF1402355097841';
+const CHECKOUT = `/place_order?itemId=${encodeURIComponent(JSON.stringify(['100003', '100017']))}`;
+const USABLE_COUPONS = '/user-coupon/list-usable';
+const UNPAID_ORDER = 'SO6000000028';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -284,5 +287,31 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.scanText,
     // A failed check counts as no item: the text shows.
     asks: [quiet(ITEMS, shows.scanText)],
+  },
+  {
+    name: '确认订单',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(CHECKOUT)),
+    loaded: shows.checkoutLines,
+    asks: [
+      errorView('/sales/pre-sales'),
+      quiet(USER_DETAIL, shows.checkoutForm),
+      quiet(USABLE_COUPONS, shows.checkoutForm),
+    ],
+  },
+  {
+    name: '选择优惠券',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/coupon?type=select&itemList=100003,100017')),
+    loaded: shows.usableCoupons,
+    asks: [errorView(USABLE_COUPONS)],
+  },
+  {
+    name: '订单详情',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(`/orderDetail?salesOrderId=${UNPAID_ORDER}`)),
+    loaded: shows.orderDetail,
+    asks: [errorView(`/sales/load/${UNPAID_ORDER}`)],
+    actions: [{ name: '去支付', run: tap('去支付'), asks: [message(`/pay-order/to-pay/${UNPAID_ORDER}`)] }],
   },
 ];

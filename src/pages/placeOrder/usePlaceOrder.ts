@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { FormBuilderState } from '../../components/form';
 import { CouponProvider, UserCouponItems } from '../../provider/models/coupon';
 import { PreOrderItemsProvider, type PricingRequest } from '../../provider/models/preOrder';
@@ -32,7 +32,12 @@ export function usePlaceOrder(itemIds: string[]) {
     () => ({ itemList: itemIds.map((itemId) => ({ itemId })), userCouponId: coupon?.id ?? '' }),
     [itemIds, coupon, choice.round],
   );
-  const fetchData = useCallback(() => pre.getPreOrderItems(request), [pre, request]);
+  // The holder tells its listeners of new pricings only: a failed one redraws the screen from here.
+  const [, pricingFailed] = useReducer((n: number) => n + 1, 0);
+  const fetchData = useCallback(
+    () => pre.getPreOrderItems(request, undefined, pricingFailed),
+    [pre, request],
+  );
 
   useEffect(() => {
     userInfo.initAddress();
