@@ -129,6 +129,8 @@ test('each mounted detail reloads when the app comes back; a closed one no longe
   await page.evaluate(() => window.__app?.goBack());
   await page.evaluate(() => window.__app?.goBack());
   await expect.poll(() => stack(page)).toEqual(['/home']);
+  // Closed pages stay mounted while they slide out.
+  await expect(page.locator('.order-detail')).toHaveCount(0);
   await gateway.clearRequests();
   await hideAndShow(page);
   await page.waitForTimeout(300);
