@@ -192,9 +192,11 @@ describe('logout resets the holders of the user’s own data', () => {
     await info.getAnotherUserInfo();
     info.setDefaultAddress(info.addressList[0] ?? new Address({ code: 'kept' }));
     expect(info.envState).toBe(1);
-    const others = [PreOrderItemsProvider, CartProvider, OrderProvider].map((type) =>
-      vi.spyOn(appRegistry.get(type), 'reset'),
-    );
+    const others = [
+      vi.spyOn(appRegistry.get(PreOrderItemsProvider), 'reset'),
+      vi.spyOn(appRegistry.get(CartProvider), 'reset'),
+      vi.spyOn(appRegistry.get(OrderProvider), 'reset'),
+    ];
     const notified = vi.fn();
     info.addListener(notified);
 
