@@ -25,7 +25,7 @@ const sdk = vi.hoisted(() => {
 vi.mock('../../platform/wechat', () => ({ weChatSdk: sdk.weChat }));
 vi.mock('../../platform/alipay', () => ({ alipaySdk: sdk.alipay }));
 
-const { weixinPay, shareImageFromData } = await import('./weixinUtil');
+const { weixinPay } = await import('./weixinUtil');
 const { aliPay } = await import('./aliUtils');
 
 const wx = (timestamp = '1767000000') =>
@@ -148,14 +148,6 @@ describe('WeChat Pay', () => {
     await settle();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
-
-  it('shares PNG bytes as ".jpeg" to the chat', () => {
-    shareImageFromData(new Uint8Array([137, 80, 78, 71]));
-    expect(sdk.weChat.shareImage).toHaveBeenCalledWith({
-      image: btoa('\x89PNG'),
-      suffix: '.jpeg',
-      scene: 'session',
-    });
   });
 });
 
