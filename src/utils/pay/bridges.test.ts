@@ -148,7 +148,6 @@ describe('WeChat Pay', () => {
     await settle();
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
-  });
 });
 
 describe('Alipay', () => {
