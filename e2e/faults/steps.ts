@@ -130,6 +130,12 @@ const confirmOrderAction =
 export const cancelFirstOrder = confirmOrderAction('取消订单');
 export const confirmFirstReceipt = confirmOrderAction('确认收货');
 
+/** Chooses WeChat Pay on the checkout and submits it. */
+export const submitCheckout: Step = async (page) => {
+  await topPage(page).getByRole('img', { name: '微信支付' }).click();
+  await tap('提交订单')(page);
+};
+
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),

@@ -16,6 +16,7 @@ import {
   sendCode,
   shows,
   skipSplash,
+  submitCheckout,
   tab,
   tap,
   tapText,
@@ -298,6 +299,7 @@ export const faultTable: FaultScreen[] = [
       quiet(USER_DETAIL, shows.checkoutForm),
       quiet(USABLE_COUPONS, shows.checkoutForm),
     ],
+    actions: [{ name: '提交订单', run: submitCheckout, asks: [message('/sales/create')] }],
   },
   {
     name: '选择优惠券',
