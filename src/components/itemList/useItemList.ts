@@ -31,10 +31,12 @@ export function useItemList(items: ItemProvider, options: ItemListOptions) {
   const [choice, setChoice] = useState<DrawerChoice>(options.initialChoice);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const alive = useRef(true);
+  const loadStarted = useRef(false);
 
   const fetchData = useCallback(
-    (refreshType: RefreshType) =>
-      items.getItemsList(
+    (refreshType: RefreshType) => {
+      loadStarted.current = true;
+      return items.getItemsList(
         refreshType,
         () => {
           if (alive.current) setLoaderState(LoaderState.Succeed);
@@ -42,15 +44,18 @@ export function useItemList(items: ItemProvider, options: ItemListOptions) {
         () => {
           if (alive.current) setLoaderState(LoaderState.Failed);
         },
-      ),
+      );
+    },
     [items],
   );
 
   useEffect(() => {
     alive.current = true;
+    // The route's filters stand from the start, so a search or sort within the delay keeps them;
+    // the delayed first load is then left out, as it would replace that newer list.
+    latest.current.prepare(items);
     const timer = setTimeout(() => {
-      latest.current.prepare(items);
-      void fetchData(RefreshType.DEFAULT);
+      if (!loadStarted.current) void fetchData(RefreshType.DEFAULT);
     }, FIRST_LOAD_DELAY_MS);
     return () => {
       alive.current = false;

@@ -103,6 +103,17 @@ describe('ItemsPage over the gateway', { timeout: 20_000 }, () => {
     expect(JSON.stringify((await bodies())[0])).toBe(JSON.stringify(body));
   });
 
+  it('a word searched before the first load keeps the route’s filters and is the one list shown', async () => {
+    mount({ showSearch: true, brandId: ['756'] });
+    const field = screen.getByPlaceholderText('请输入品牌或关键字搜索');
+    fireEvent.change(field, { target: { value: '不存在的词' } });
+    fireEvent.keyDown(field, { key: 'Enter' });
+    await screen.findByText('抱歉，没有找到相关商品~');
+    await new Promise((done) => setTimeout(done, 400));
+    expect(await bodies()).toEqual([{ ...firstBody, key: '不存在的词', brandIdList: ['756'] }]);
+    expect(screen.getByText('抱歉，没有找到相关商品~')).toBeInTheDocument();
+  });
+
   it('hands the route’s price range and gender to the drawer, and applies what it hands back', async () => {
     const { container } = mount({ brandId: ['20'], retailPriceStart: '100', syrq: '男' });
     await waitFor(() => expect(cards(container)).toBeGreaterThan(0), { timeout: 5000 });
