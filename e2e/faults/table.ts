@@ -316,4 +316,19 @@ export const faultTable: FaultScreen[] = [
     asks: [errorView(`/sales/load/${UNPAID_ORDER}`)],
     actions: [{ name: '去支付', run: tap('去支付'), asks: [message(`/pay-order/to-pay/${UNPAID_ORDER}`)] }],
   },
+  {
+    name: '找货记录',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/findItemHistory')),
+    loaded: titled('找货记录'),
+    asks: [errorView('/item-seek/query-page')],
+  },
+  {
+    name: '极速找货',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/findItem')),
+    loaded: titled('极速找货'),
+    asks: [],
+    actions: [{ name: '类型', run: tapText('类型'), asks: [message('/category/find-all/without-unused')] }],
+  },
 ];
