@@ -22,6 +22,7 @@ export function FindHistoryRow({ item }: { item: Items }) {
         <div style={{ height: du(240), display: 'flex', alignItems: 'center', overflowX: 'auto' }}>
           {images.map((url, index) => (
             <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: a picture may stand twice in one request
               key={`${index}-${url}`}
               type="button"
               aria-label="查看图片"
