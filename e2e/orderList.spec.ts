@@ -197,7 +197,7 @@ test('"确认收货" asks first; confirmed, the order leaves "待收货"', async
   ]);
 });
 
-test('"去支付" opens the order right above the shell before the to-pay reply; a line opens the order', async ({
+test('"去支付" opens the order right above the shell before the to-pay reply, then the cashier; a line opens the order', async ({
   page,
 }) => {
   const screen = await openOrders(page, 0);
@@ -218,6 +218,8 @@ test('"去支付" opens the order right above the shell before the to-pay reply;
   expect(answered).toBe(false);
   await expect.poll(() => answered, { timeout: 5000 }).toBe(true);
   expect(await gateway.requests(toPay)).toHaveLength(1);
+  await expect(page.locator('.cashier-sheet')).toBeVisible();
+  await expect(page.locator('.cashier-sheet').getByText('支付宝')).toBeVisible();
 });
 
 test('failures keep the cards; a pull asks the first page again; a failed cancel says so', async ({

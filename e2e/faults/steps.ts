@@ -116,8 +116,8 @@ export const titled =
   (title: string): Shows =>
   (page) =>
     topPage(page).getByText(title, { exact: true }).first();
-/** Confirms the first order action `name` of the order list's tab on show. */
-const confirmOrderAction =
+/** Taps the first order action `name` of the order list's tab on show. */
+const orderAction =
   (name: string): Step =>
   async (page) => {
     await topPage(page)
@@ -125,10 +125,10 @@ const confirmOrderAction =
       .getByRole('button', { name, exact: true })
       .first()
       .click();
-    await tap('确定')(page);
   };
-export const cancelFirstOrder = confirmOrderAction('取消订单');
-export const confirmFirstReceipt = confirmOrderAction('确认收货');
+export const cancelFirstOrder = inTurn(orderAction('取消订单'), tap('确定'));
+export const confirmFirstReceipt = inTurn(orderAction('确认收货'), tap('确定'));
+export const payFirstOrder = orderAction('去支付');
 
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {

@@ -10,6 +10,7 @@ import {
   inTurn,
   logIn,
   nothing,
+  payFirstOrder,
   refresh,
   route,
   search,
@@ -264,6 +265,7 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '下拉刷新', run: refresh, asks: [quiet(ORDERS, shows.orderCards)] },
       { name: '取消订单', run: cancelFirstOrder, asks: [acknowledged('/sales/close')] },
+      { name: '去支付', run: payFirstOrder, asks: [message('/pay-order/to-pay/SO6000000028')] },
     ],
   },
   {
