@@ -5,6 +5,7 @@ import type { FilterDrawerProps } from '../../components/itemList';
 import { gatewayControl } from '../../test/gatewayControl';
 import { memoryPreferences } from '../../test/memoryPreferences';
 import { renderScreen } from '../../test/renderScreen';
+import { HttpUtils } from '../../utils/HttpUtils';
 import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { ItemsPage, type ItemsPageProps } from './ItemsPage';
@@ -96,10 +97,21 @@ describe('ItemsPage over the gateway', { timeout: 20_000 }, () => {
     ],
     ['search mode loads the hidden list too', { showSearch: true }, firstBody],
   ])('%s: asks nothing for 200 ms, then exactly its first body', async (_name, args, body) => {
+    // When each request leaves, read on the clock: a busy machine may only make it later.
+    const send = HttpUtils.prototype.asyncRequestNetwork;
+    const sentAt: number[] = [];
+    vi.spyOn(HttpUtils.prototype, 'asyncRequestNetwork').mockImplementation(function (
+      this: HttpUtils,
+      ...call
+    ) {
+      sentAt.push(performance.now());
+      return send.apply(this, call);
+    });
+    const mountedAt = performance.now();
     mount(args);
-    await new Promise((done) => setTimeout(done, 150));
-    expect(await bodies()).toEqual([]);
     await waitFor(async () => expect(await bodies()).toHaveLength(1), { timeout: 5000 });
+    expect(sentAt).toHaveLength(1);
+    expect(sentAt[0] - mountedAt).toBeGreaterThanOrEqual(195);
     expect(JSON.stringify((await bodies())[0])).toBe(JSON.stringify(body));
   });
 
