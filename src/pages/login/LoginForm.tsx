@@ -1,25 +1,11 @@
 import { useRef, useState } from 'react';
-import {
-  FormBuilder,
-  type FormBuilderState,
-  FormBuilderValidators,
-  FormTextField,
-} from '../../components/form';
-import { closeKeyboard } from '../../utils/NavigatorUtils';
+import { FormBuilder, type FormBuilderState } from '../../components/form';
 import { du } from '../../utils/units';
 import { AgreementLine } from './AgreementLine';
 import { logIn } from './logIn';
-import { canLogin, canSend } from './loginRules';
-import { dividerStyle, fieldText, GREY, hintStyle, labelStyle, rowStyle } from './loginStyles';
-import { SendCodeBox } from './SendCodeBox';
-import { sendCode } from './sendCode';
-import { useCodeCountdown } from './useCodeCountdown';
-
-const phoneValidators = [
-  FormBuilderValidators.required('请输入手机号'),
-  FormBuilderValidators.phone('手机号格式有误'),
-];
-const captchaValidators = [FormBuilderValidators.required('请输入验证码')];
+import { canLogin } from './loginRules';
+import { dividerStyle, GREY } from './loginStyles';
+import { PhoneCodeRows } from './PhoneCodeRows';
 
 /** The phone and code rows, the login button and the agreement, in one form. */
 export function LoginForm() {
@@ -27,70 +13,26 @@ export function LoginForm() {
   const [phone, setPhone] = useState<string>();
   const [captcha, setCaptcha] = useState<string>();
   const [agreed, setAgreed] = useState(false);
-  const countdown = useCodeCountdown();
-  const busy = useRef({ sending: false, loggingIn: false });
+  const loggingIn = useRef(false);
   const enabled = canLogin(phone, captcha, agreed);
-
-  const send = async () => {
-    if (busy.current.sending || phone === undefined) return;
-    closeKeyboard();
-    busy.current.sending = true;
-    try {
-      if (await sendCode(phone)) countdown.start();
-    } finally {
-      busy.current.sending = false;
-    }
-  };
 
   const submit = async () => {
     const state = form.current;
     // A second tap while the login request runs sends nothing.
-    if (!enabled || !state || busy.current.loggingIn) return;
+    if (!enabled || !state || loggingIn.current) return;
     if (!state.saveAndValidate()) return;
     const values = state.value;
-    busy.current.loggingIn = true;
+    loggingIn.current = true;
     try {
       await logIn(String(values.phone ?? ''), String(values.captcha ?? ''));
     } finally {
-      busy.current.loggingIn = false;
+      loggingIn.current = false;
     }
   };
 
   return (
     <FormBuilder ref={form}>
-      <div style={rowStyle}>
-        <span style={labelStyle}>手机号码</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FormTextField
-            attribute="phone"
-            keyboardType="number"
-            style={fieldText}
-            decoration={{ hintText: '输入手机号', hintStyle }}
-            validators={phoneValidators}
-            onChanged={setPhone}
-          />
-        </div>
-      </div>
-      <div style={dividerStyle} />
-      <div style={rowStyle}>
-        <span style={labelStyle}>短信验证码</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <FormTextField
-            attribute="captcha"
-            keyboardType="number"
-            style={fieldText}
-            decoration={{ hintText: '输入验证码', hintStyle }}
-            validators={captchaValidators}
-            onChanged={setCaptcha}
-          />
-        </div>
-        <SendCodeBox
-          counting={countdown.counting}
-          seconds={countdown.seconds}
-          canSend={canSend(phone)}
-          onSend={send}
-        />
-      </div>
+      <PhoneCodeRows phone={phone} onPhoneChanged={setPhone} onCaptchaChanged={setCaptcha} numericCode />
       <div style={dividerStyle} />
       <button
         type="button"

@@ -1,10 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  FormBuilder,
-  type FormBuilderState,
-  FormBuilderValidators,
-  FormTextField,
-} from '../../components/form';
+import { FormBuilder, type FormBuilderState } from '../../components/form';
 import { useExclusiveAction } from '../../components/useExclusiveAction';
 import { UserProvide } from '../../provider/models/user';
 import { useStore } from '../../provider/Store';
@@ -14,17 +9,8 @@ import { closeKeyboard } from '../../utils/NavigatorUtils';
 import { toastUntold } from '../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { du } from '../../utils/units';
-import { canSend } from '../login/loginRules';
-import { dividerStyle, fieldText, GREY, hintStyle, labelStyle, rowStyle } from '../login/loginStyles';
-import { SendCodeBox } from '../login/SendCodeBox';
-import { sendCode } from '../login/sendCode';
-import { useCodeCountdown } from '../login/useCodeCountdown';
-
-const phoneValidators = [
-  FormBuilderValidators.required('请输入手机号'),
-  FormBuilderValidators.phone('手机号格式有误'),
-];
-const captchaValidators = [FormBuilderValidators.required('请输入验证码')];
+import { GREY } from '../login/loginStyles';
+import { PhoneCodeRows } from '../login/PhoneCodeRows';
 
 /** The new phone and its code; "确认" rebinds the account and closes with the new phone. */
 export function BindPhoneForm() {
@@ -35,19 +21,6 @@ export function BindPhoneForm() {
   const [captcha, setCaptcha] = useState<string>();
   // Once both fields had a value the button stays enabled; the validators stop an empty form.
   const [canConfirm, setCanConfirm] = useState(false);
-  const countdown = useCodeCountdown();
-  const sending = useRef(false);
-
-  const send = async () => {
-    if (sending.current || phone === undefined) return;
-    closeKeyboard();
-    sending.current = true;
-    try {
-      if (await sendCode(phone)) countdown.start();
-    } finally {
-      sending.current = false;
-    }
-  };
 
   const confirm = useExclusiveAction(async () => {
     await user.getIsLogin();
@@ -83,38 +56,11 @@ export function BindPhoneForm() {
   return (
     <FormBuilder ref={form}>
       <div style={{ background: '#fff', padding: `0 ${du(30)}` }}>
-        <div style={rowStyle}>
-          <span style={labelStyle}>手机号码</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <FormTextField
-              attribute="phone"
-              keyboardType="number"
-              style={fieldText}
-              decoration={{ hintText: '输入手机号', hintStyle }}
-              validators={phoneValidators}
-              onChanged={changed(setPhone, captcha)}
-            />
-          </div>
-        </div>
-        <div style={dividerStyle} />
-        <div style={rowStyle}>
-          <span style={labelStyle}>短信验证码</span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <FormTextField
-              attribute="captcha"
-              style={fieldText}
-              decoration={{ hintText: '输入验证码', hintStyle }}
-              validators={captchaValidators}
-              onChanged={changed(setCaptcha, phone)}
-            />
-          </div>
-          <SendCodeBox
-            counting={countdown.counting}
-            seconds={countdown.seconds}
-            canSend={canSend(phone)}
-            onSend={send}
-          />
-        </div>
+        <PhoneCodeRows
+          phone={phone}
+          onPhoneChanged={changed(setPhone, captcha)}
+          onCaptchaChanged={changed(setCaptcha, phone)}
+        />
       </div>
       <div style={{ padding: `${du(80)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom))` }}>
         <button
