@@ -31,14 +31,17 @@ const tab = (screen: Locator, name: string) => screen.getByRole('tab', { name, e
 const button = (scope: Locator | Page, name: string) => scope.getByRole('button', { name, exact: true });
 
 /** Scrolls the tab to its end until `count` cards show (cards below the screen take their real height late). */
+const scrollToEnd = (screen: Locator) =>
+  shownTab(screen)
+    .locator('.custom-reload')
+    .evaluate((list) => {
+      list.scrollTop = list.scrollHeight;
+    });
+
 async function scrollUntil(screen: Locator, count: number) {
   await expect
     .poll(async () => {
-      await shownTab(screen)
-        .locator('.custom-reload')
-        .evaluate((list) => {
-          list.scrollTop = list.scrollHeight;
-        });
+      await scrollToEnd(screen);
       return cards(screen).count();
     })
     .toBe(count);
@@ -68,7 +71,14 @@ test('"全部" pages to its end, then asks nothing more', async ({ page }) => {
   await expect(cards(screen)).toHaveCount(10);
   await scrollUntil(screen, 20);
   await scrollUntil(screen, 28);
-  await expect(shownTab(screen).getByText('-我已经到底了-')).toBeVisible();
+  // The end banner shows once the list is scrolled to its end with every page in.
+  const banner = shownTab(screen).getByText('-我已经到底了-');
+  await expect
+    .poll(async () => {
+      await scrollToEnd(screen);
+      return banner.isVisible();
+    })
+    .toBe(true);
   await page.waitForTimeout(300);
   expect((await queries()).map((q) => q.pageNum)).toEqual([0, 1, 2]);
 });
