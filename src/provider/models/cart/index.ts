@@ -1,9 +1,9 @@
-import { AnalyticsEventChannel } from '../../../components/channels';
 import { RefreshType } from '../../../config/RefreshType';
 import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
 import { fromCents, toCents } from '../../../utils/money';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
+import { postItemChange } from '../../postItemChange';
 import { LatestRequest } from '../item/LatestRequest';
 import { CartModel, type Items } from './cartModel';
 import { placeLines } from './placeLines';
@@ -86,17 +86,7 @@ export class CartProvider extends ChangeNotifier {
 
   /** Adds items (`itemIdList` with one id); the lists stay until the next load. */
   add(body: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
-    return new HttpUtils().asyncRequestNetwork(
-      'post',
-      ADD,
-      (data) => {
-        const ids = body.itemIdList;
-        AnalyticsEventChannel.event('__add_cart', { item: Array.isArray(ids) ? ids[0] : undefined });
-        this.notifyListeners();
-        success?.(data);
-      },
-      { params: body, errorCallBack: error },
-    );
+    return postItemChange(this, ADD, { params: body, event: '__add_cart', success, error });
   }
 
   /**
@@ -108,15 +98,7 @@ export class CartProvider extends ChangeNotifier {
     this.deleting = true;
     const params = Object.keys(body).length === 0 ? { itemIdList: [...this.itemIdList] } : body;
     try {
-      return await new HttpUtils().asyncRequestNetwork(
-        'post',
-        DELETE,
-        (data) => {
-          this.notifyListeners();
-          success?.(data);
-        },
-        { params, errorCallBack: error },
-      );
+      return await postItemChange(this, DELETE, { params, success, error });
     } finally {
       this.deleting = false;
     }

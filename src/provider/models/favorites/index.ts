@@ -1,7 +1,7 @@
-import { AnalyticsEventChannel } from '../../../components/channels';
-import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
+import type { ErrorCallBack, SuccessCallBack } from '../../../utils/HttpUtils';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
+import { postItemChange } from '../../postItemChange';
 
 const ADD = '/favorites/add';
 const DELETE = '/favorites/delete';
@@ -13,29 +13,11 @@ export class FavoritesProvider extends ChangeNotifier {
 
   /** Adds the items of `body.itemIdList` (one id). */
   add(body: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
-    return new HttpUtils().asyncRequestNetwork(
-      'post',
-      ADD,
-      (data) => {
-        const ids = body.itemIdList;
-        AnalyticsEventChannel.event('__collect', { item: Array.isArray(ids) ? ids[0] : undefined });
-        this.notifyListeners();
-        success?.(data);
-      },
-      { params: body, errorCallBack: error },
-    );
+    return postItemChange(this, ADD, { params: body, event: '__collect', success, error });
   }
 
   /** Removes the items of `body.itemIdList`. */
   delete(body: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
-    return new HttpUtils().asyncRequestNetwork(
-      'post',
-      DELETE,
-      (data) => {
-        this.notifyListeners();
-        success?.(data);
-      },
-      { params: body, errorCallBack: error },
-    );
+    return postItemChange(this, DELETE, { params: body, success, error });
   }
 }
