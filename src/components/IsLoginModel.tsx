@@ -4,8 +4,11 @@ import { useCloseRoute } from '../router/navigator/useCloseRoute';
 import { showModalBottomSheet } from '../utils/DialogUtils';
 import { NavigatorUtils } from '../utils/NavigatorUtils';
 import { du } from '../utils/units';
+import { IconButton } from './controls/IconButton';
 import { CloseIcon } from './icons/CloseIcon';
 import { InfoIcon } from './icons/InfoIcon';
+
+const NOT_LOGGED_IN = '您尚未登录 请先去登录';
 
 /** The page stack the login sheet is open on, if any. */
 let openOn: NavigatorState | null = null;
@@ -16,18 +19,17 @@ function LoginSheet() {
     <div style={{ padding: `${du(30)} ${du(30)} calc(${du(30)} + env(safe-area-inset-bottom, 0px))` }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span style={{ color: '#000', fontSize: du(32) }}>Quillon</span>
-        <button
-          type="button"
-          aria-label="关闭"
+        <IconButton
+          label="关闭"
           onClick={() => close()}
-          style={{ background: 'none', border: 'none', padding: 8, margin: -8, lineHeight: 0 }}
+          style={{ display: 'block', padding: 8, margin: -8, lineHeight: 0 }}
         >
           <CloseIcon color="#000" />
-        </button>
+        </IconButton>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', margin: `${du(30)} 0` }}>
         <InfoIcon />
-        <span style={{ color: 'rgb(204, 204, 204)', fontSize: du(28) }}>您尚未登录 请先去登录</span>
+        <span style={{ color: 'rgb(204, 204, 204)', fontSize: du(28) }}>{NOT_LOGGED_IN}</span>
       </div>
       <button
         type="button"
@@ -64,7 +66,11 @@ export const IsLoginModel = {
     const navigator = IsLoginModel.ctx;
     if (!navigator || openOn === navigator) return;
     openOn = navigator;
-    void showModalBottomSheet({ navigator, builder: () => IsLoginModel.modelCon() }).finally(() => {
+    void showModalBottomSheet({
+      navigator,
+      label: NOT_LOGGED_IN,
+      builder: () => IsLoginModel.modelCon(),
+    }).finally(() => {
       if (openOn === navigator) openOn = null;
     });
   },

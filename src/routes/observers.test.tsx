@@ -45,7 +45,7 @@ describe('page-view reports through a navigator observer', () => {
   it('a dialog or the login sheet over a page ends that page’s view and reports nothing itself', async () => {
     const { navigator } = renderNavigator();
     await step(() => NavigatorUtils.push('/detail?id=7'));
-    await step(() => void new DialogUtils().showFullScreenDialog({ child: <p>d</p> }));
+    await step(() => void new DialogUtils().showFullScreenDialog({ label: '对话框', child: <p>d</p> }));
     expect(reports).toEqual(['start detail', 'end detail']);
     await step(() => NavigatorUtils.goBack());
     expect(reports).toHaveLength(2);

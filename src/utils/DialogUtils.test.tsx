@@ -37,7 +37,11 @@ describe('showFullScreenDialog', () => {
   it('shows the child rather than the builder, screen-sized over a black 54 % barrier', async () => {
     const { names } = renderNavigator();
     await open(() =>
-      new DialogUtils().showFullScreenDialog({ child: <p>child</p>, builder: () => <p>built</p> }),
+      new DialogUtils().showFullScreenDialog({
+        label: '对话框',
+        child: <p>child</p>,
+        builder: () => <p>built</p>,
+      }),
     );
     expect(screen.getByText('child')).toBeVisible();
     expect(screen.queryByText('built')).toBeNull();
@@ -50,7 +54,9 @@ describe('showFullScreenDialog', () => {
 
   it('a tap on the barrier closes it without a value', async () => {
     const { names } = renderNavigator();
-    const dialog = await open(() => new DialogUtils().showFullScreenDialog({ builder: () => <p>built</p> }));
+    const dialog = await open(() =>
+      new DialogUtils().showFullScreenDialog({ label: '对话框', builder: () => <p>built</p> }),
+    );
     fireEvent.click(screen.getByLabelText('Dismiss'));
     await settle();
     expect(dialog.result()).toBeUndefined();
@@ -61,6 +67,7 @@ describe('showFullScreenDialog', () => {
     const { names } = renderNavigator();
     const dialog = await open(() =>
       new DialogUtils().showFullScreenDialog<boolean>({
+        label: '对话框',
         child: <CloseWith value />,
         barrierDismissible: false,
       }),
@@ -77,7 +84,9 @@ describe('showFullScreenDialog', () => {
 
   it('closes through NavigatorUtils.goBackWithParams as well', async () => {
     renderNavigator();
-    const dialog = await open(() => new DialogUtils().showFullScreenDialog({ child: <p>x</p> }));
+    const dialog = await open(() =>
+      new DialogUtils().showFullScreenDialog({ label: '对话框', child: <p>x</p> }),
+    );
     await step(() => NavigatorUtils.goBackWithParams(true));
     expect(dialog.result()).toBe(true);
   });
@@ -88,6 +97,7 @@ describe('showFullScreenDialog', () => {
     renderNavigator();
     const dialog = await open(() =>
       new DialogUtils().showFullScreenDialog({
+        label: '对话框',
         builder: () => {
           throw new Error('broken content');
         },
@@ -104,7 +114,7 @@ describe('showFullScreenDialog', () => {
 describe('showModalBottomSheet', () => {
   it('closes on a tap outside; the sheet is an entry named ""', async () => {
     const { names } = renderNavigator();
-    const sheet = await open(() => showModalBottomSheet({ builder: () => <p>sheet</p> }));
+    const sheet = await open(() => showModalBottomSheet({ label: '面板', builder: () => <p>sheet</p> }));
     expect(names()).toEqual(['/', '']);
     expect(screen.getByRole('dialog')).toHaveTextContent('sheet');
     fireEvent.click(screen.getByLabelText('Dismiss'));
@@ -115,7 +125,7 @@ describe('showModalBottomSheet', () => {
 
   it('closes when dragged down quickly, and not on a tap inside', async () => {
     const { names } = renderNavigator();
-    await open(() => showModalBottomSheet({ builder: () => <p>sheet</p> }));
+    await open(() => showModalBottomSheet({ label: '面板', builder: () => <p>sheet</p> }));
     const panel = screen.getByRole('dialog');
     fireEvent.click(screen.getByText('sheet'));
     expect(names()).toEqual(['/', '']);

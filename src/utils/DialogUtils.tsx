@@ -11,6 +11,8 @@ export const DIALOG_FADE_MS = 150;
 export const SHEET_SLIDE_MS = 250;
 
 export interface FullScreenDialogOptions {
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  label: string;
   /** Builds the content; not used when `child` is given. */
   builder?: () => ReactNode;
   child?: ReactNode;
@@ -21,6 +23,8 @@ export interface FullScreenDialogOptions {
 }
 
 export interface ModalBottomSheetOptions {
+  /** What a screen reader calls the sheet: its title, or its message when it has none. */
+  label: string;
   builder: () => ReactNode;
   /** A tap outside the sheet closes it. */
   isDismissible?: boolean;
@@ -46,7 +50,11 @@ export function showModalBottomSheet<T = unknown>(options: ModalBottomSheetOptio
     transition: 'sheet',
     duration: SHEET_SLIDE_MS,
     build: () => (
-      <SheetFrame dismissible={options.isDismissible ?? true} enableDrag={options.enableDrag ?? true}>
+      <SheetFrame
+        label={options.label}
+        dismissible={options.isDismissible ?? true}
+        enableDrag={options.enableDrag ?? true}
+      >
         <RenderLater render={options.builder} />
       </SheetFrame>
     ),
@@ -61,6 +69,7 @@ export class DialogUtils {
    * over 150 ms; settles with the value it is closed with (none when dismissed).
    */
   showFullScreenDialog<T = boolean>({
+    label,
     builder,
     child,
     barrierDismissible = true,
@@ -71,7 +80,7 @@ export class DialogUtils {
       kind: 'dialog',
       transition: 'dialog',
       duration: DIALOG_FADE_MS,
-      build: () => <DialogFrame render={render} dismissible={barrierDismissible} />,
+      build: () => <DialogFrame label={label} render={render} dismissible={barrierDismissible} />,
     });
     return open(rootNavigator(), route);
   }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { IconButton } from '../controls/IconButton';
 import { BackArrowIcon } from '../icons/BackArrowIcon';
 
 export const APP_BAR_HEIGHT = 56;
@@ -15,23 +16,13 @@ interface AppBarProps {
 /** Flat white app bar: leading part, centred title, actions at the end. */
 export function AppBar({ title, actions, leading, showBack, titleSpacing, onBack }: AppBarProps) {
   const lead = showBack ? (
-    <button
-      type="button"
-      aria-label="返回"
+    <IconButton
+      label="返回"
       onClick={onBack}
-      style={{
-        width: 48,
-        height: 48,
-        border: 0,
-        padding: 12,
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
+      style={{ width: 48, height: 48, padding: 12, alignItems: 'center', justifyContent: 'center' }}
     >
       <BackArrowIcon size={24} color="#000" />
-    </button>
+    </IconButton>
   ) : (
     leading
   );

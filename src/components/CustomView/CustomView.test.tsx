@@ -64,7 +64,12 @@ describe('CustomView', () => {
   it('opens its end drawer through scaffoldKey as an entry of the page stack', async () => {
     const key = createRef<CustomViewHandle>();
     const { navigator } = renderOnStack(
-      <CustomView scaffoldKey={key} body={<p>列表</p>} endDrawer={<div>筛选面板</div>} />,
+      <CustomView
+        scaffoldKey={key}
+        body={<p>列表</p>}
+        endDrawer={<div>筛选面板</div>}
+        endDrawerLabel="筛选"
+      />,
     );
     expect(screen.queryByText('筛选面板')).toBeNull();
     await act(async () => key.current?.openEndDrawer());
@@ -79,7 +84,12 @@ describe('CustomView', () => {
     const key = createRef<CustomViewHandle>();
     const { navigator } = renderOnStack(<p>首页</p>);
     const form = (
-      <CustomView scaffoldKey={key} body={<input aria-label="备注" />} endDrawer={<div>筛选面板</div>} />
+      <CustomView
+        scaffoldKey={key}
+        body={<input aria-label="备注" />}
+        endDrawer={<div>筛选面板</div>}
+        endDrawerLabel="筛选"
+      />
     );
     await step(() => void navigator.push(new RouteEntry({ name: '/form', build: () => form })));
     fireEvent.change(screen.getByLabelText('备注'), { target: { value: '半填' } });

@@ -11,7 +11,7 @@ export interface CustomViewHandle {
   closeEndDrawer(): void;
 }
 
-export interface CustomViewProps {
+interface ScaffoldProps {
   body: ReactNode;
   title?: ReactNode;
   actions?: ReactNode[];
@@ -19,10 +19,15 @@ export interface CustomViewProps {
   leading?: ReactNode;
   titleSpacing?: number;
   backgroundColor?: number;
-  endDrawer?: ReactNode;
   scaffoldKey?: Ref<CustomViewHandle>;
   floatingActionButton?: ReactNode;
 }
+
+/** An end drawer comes with what a screen reader calls it. */
+type EndDrawer =
+  { endDrawer?: undefined; endDrawerLabel?: undefined } | { endDrawer: ReactNode; endDrawerLabel: string };
+
+export type CustomViewProps = ScaffoldProps & EndDrawer;
 
 /** Closes the screen with an empty map as its result, after dropping the keyboard focus. */
 function goBack(): void {
@@ -44,6 +49,7 @@ export function CustomView({
   titleSpacing = 0,
   backgroundColor = 0xfff2f2f2,
   endDrawer,
+  endDrawerLabel,
   scaffoldKey,
   floatingActionButton,
 }: CustomViewProps) {
@@ -90,8 +96,13 @@ export function CustomView({
           {floatingActionButton}
         </div>
       )}
-      {endDrawer !== undefined && (
-        <StackOverlay open={drawerOpen} onClose={() => setDrawerOpen(false)} placement="end">
+      {endDrawerLabel !== undefined && (
+        <StackOverlay
+          open={drawerOpen}
+          label={endDrawerLabel}
+          onClose={() => setDrawerOpen(false)}
+          placement="end"
+        >
           {endDrawer}
         </StackOverlay>
       )}

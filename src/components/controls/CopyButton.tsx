@@ -1,16 +1,15 @@
 import { copyText } from '../../utils/copyText';
 import { CopyIcon } from '../icons/CopyIcon';
+import { IconButton } from './IconButton';
 
 /** The copy icon after a text: puts exactly `text` on the clipboard, then "复制成功". */
 export function CopyButton({ text, size = 16 }: { text: string; size?: number }) {
   return (
-    <button
-      type="button"
-      aria-label="复制"
+    <IconButton
+      label="复制"
       onClick={() => copyText(text)}
       style={{
-        border: 0,
-        background: 'transparent',
+        display: 'inline',
         padding: '0 0 0 4px',
         lineHeight: 0,
         verticalAlign: 'baseline',
@@ -18,6 +17,6 @@ export function CopyButton({ text, size = 16 }: { text: string; size?: number })
       }}
     >
       <CopyIcon size={size} color="#000" />
-    </button>
+    </IconButton>
   );
 }

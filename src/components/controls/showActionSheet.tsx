@@ -47,8 +47,11 @@ function ActionList({ actions, cancelText }: { actions: readonly SheetAction[]; 
 export function showActionSheet(
   actions: readonly SheetAction[],
   cancelText: string,
+  /** What a screen reader calls the sheet. */
+  label: string,
 ): Promise<string | undefined> {
   return showModalBottomSheet<string>({
+    label,
     builder: () => <ActionList actions={actions} cancelText={cancelText} />,
   });
 }

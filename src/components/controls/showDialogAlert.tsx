@@ -25,5 +25,8 @@ function AlertRoute({ message }: { message: string }) {
 
 /** Asks a yes/no question: true for "确定"; undefined for "取消" or a tap outside the dialog. */
 export function showDialogAlert(message: string): Promise<boolean | undefined> {
-  return new DialogUtils().showFullScreenDialog<boolean>({ builder: () => <AlertRoute message={message} /> });
+  return new DialogUtils().showFullScreenDialog<boolean>({
+    label: message,
+    builder: () => <AlertRoute message={message} />,
+  });
 }

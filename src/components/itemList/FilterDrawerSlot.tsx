@@ -22,6 +22,7 @@ export function FilterDrawerSlot({ open, onClose, drawer }: Props) {
   return (
     <StackOverlay
       open={open}
+      label="筛选"
       onClose={onClose}
       placement="end"
       panelStyle={{ width: `calc(var(--app-width) - ${du(170)})` }}

@@ -29,8 +29,8 @@ function Label({ text, selected, onTap, mark = true, children }: LabelProps) {
       type="button"
       aria-pressed={selected}
       onClick={onTap}
+      className="tap-target"
       style={{
-        position: 'relative',
         height: '100%',
         padding: 0,
         border: 'none',

@@ -10,6 +10,7 @@ function PhotoViewDialog({ images, index }: { images: readonly string[]; index: 
 /** Opens the gallery over the current screen at picture `index`; returns at once. */
 export function showPhotoView(images: readonly string[], index = 0): void {
   void new DialogUtils().showFullScreenDialog({
+    label: '查看图片',
     builder: () => <PhotoViewDialog images={images} index={index} />,
   });
 }

@@ -1,5 +1,6 @@
 import './SearchBarInput.css';
 import { type Ref, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { IconButton } from '../controls/IconButton';
 import { ClearIcon } from '../icons/ClearIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { SearchBarType } from './SearchBarType';
@@ -105,14 +106,9 @@ export function SearchBarInput(props: SearchBarInputProps) {
         />
       )}
       {showClear && !home ? (
-        <button
-          type="button"
-          aria-label="清除"
-          onClick={clear}
-          style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
-        >
+        <IconButton label="清除" onClick={clear}>
           <ClearIcon size={20} color="#9e9e9e" />
-        </button>
+        </IconButton>
       ) : null}
     </div>
   );

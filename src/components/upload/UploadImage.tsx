@@ -78,7 +78,7 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
       });
   };
   const showActionSheet = () => {
-    void openActionSheet(SHEET_ACTIONS, '取消').then(onAction);
+    void openActionSheet(SHEET_ACTIONS, '取消', '添加图片').then(onAction);
   };
 
   useImperativeHandle(ref, () => ({

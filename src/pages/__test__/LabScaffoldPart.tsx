@@ -17,6 +17,7 @@ export function LabScaffoldPart() {
         </div>
       }
       endDrawer={<div style={{ width: 240, padding: 16 }}>抽屉内容</div>}
+      endDrawerLabel="抽屉"
     />
   );
 }

@@ -16,6 +16,7 @@ export function CategoryScrollLeft({ data, controller, timer }: CategoryScrollLe
   const holder = useStore(CateGoryScrollProvide, { listen: true });
   return (
     <nav
+      aria-label="分类目录"
       data-testid="category-left"
       style={{
         width: du(176),

@@ -34,8 +34,9 @@ export function CategoryScrollRight({ data, itemWidget, controller }: CategorySc
   }, [controller, holder]);
 
   return (
-    <div
+    <nav
       ref={controller}
+      aria-label="分类入口"
       data-testid="category-right"
       style={{ flex: 1, minWidth: 0, height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
     >
@@ -74,6 +75,6 @@ export function CategoryScrollRight({ data, itemWidget, controller }: CategorySc
           </div>
         </section>
       ))}
-    </div>
+    </nav>
   );
 }

@@ -1,3 +1,4 @@
+import { IconButton } from '../../components/controls/IconButton';
 import { BackArrowIcon } from '../../components/icons/BackArrowIcon';
 import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { closeKeyboard } from '../../utils/NavigatorUtils';
@@ -6,9 +7,8 @@ import { closeKeyboard } from '../../utils/NavigatorUtils';
 export function BackButton() {
   const close = useCloseRoute();
   return (
-    <button
-      type="button"
-      aria-label="返回"
+    <IconButton
+      label="返回"
       onClick={() => {
         closeKeyboard();
         close();
@@ -18,12 +18,11 @@ export function BackButton() {
         height: 40,
         margin: 8,
         padding: 8,
-        border: 0,
-        background: 'transparent',
+        display: 'block',
         lineHeight: 0,
       }}
     >
       <BackArrowIcon size={24} color="#000" />
-    </button>
+    </IconButton>
   );
 }

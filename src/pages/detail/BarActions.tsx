@@ -1,3 +1,4 @@
+import { IconButton } from '../../components/controls/IconButton';
 import { CartIcon } from '../../components/icons/CartIcon';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { DetailProvider } from '../../provider/models/detail';
@@ -14,9 +15,6 @@ const iconButton = (width: number) =>
     minWidth: 44,
     height: 44,
     padding: `0 ${du(20)}`,
-    border: 0,
-    background: 'transparent',
-    display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     width: `calc(${du(width)} + ${du(40)})`,
@@ -30,16 +28,19 @@ export function BarActions() {
   const share = () => {
     const detail = holder.detail;
     if (detail)
-      void new DialogUtils().showFullScreenDialog({ builder: () => <ShareDialog detail={detail} /> });
+      void new DialogUtils().showFullScreenDialog({
+        label: '分享',
+        builder: () => <ShareDialog detail={detail} />,
+      });
   };
   return (
     <>
-      <button type="button" aria-label="购物车" onClick={openCart} style={iconButton(50)}>
+      <IconButton label="购物车" onClick={openCart} style={iconButton(50)}>
         <CartIcon size={du(50)} color="#000" />
-      </button>
-      <button type="button" aria-label="分享" onClick={share} style={iconButton(45)}>
+      </IconButton>
+      <IconButton label="分享" onClick={share} style={iconButton(45)}>
         <ShareIcon size={du(45)} color="#000" />
-      </button>
+      </IconButton>
     </>
   );
 }

@@ -8,6 +8,14 @@ interface Props {
   onChange: (index: number) => void;
 }
 
+/**
+ * How far the bar's tap area reaches above its white strip, so that a tab takes taps on 44 px
+ * in height: into the top bar's empty lower edge, at most 12 px (the top bar's cells keep 44 px).
+ */
+const REACH = `min(12px, max(0px, calc(44px - ${du(70)})))`;
+/** Half the gap between two labels: each tab takes taps over its share of the bar. */
+const HALF_GAP = 12;
+
 /** The home's scrollable tab labels on a white strip: the chosen one black and bold, no indicator line. */
 export function HomeTabBar({ tabs, index, onChange }: Props) {
   const bar = useRef<HTMLDivElement>(null);
@@ -25,11 +33,13 @@ export function HomeTabBar({ tabs, index, onChange }: Props) {
       className="home-tab-bar home-no-scrollbar"
       style={{
         flex: 'none',
-        height: du(70),
-        background: '#fff',
-        padding: '0 20px',
+        position: 'relative',
+        height: `calc(${du(70)} + ${REACH})`,
+        marginTop: `calc(-1 * ${REACH})`,
+        background: `linear-gradient(transparent ${REACH}, #fff ${REACH})`,
+        padding: `0 ${44 - HALF_GAP}px 0 ${20 - HALF_GAP}px`,
         display: 'flex',
-        alignItems: 'center',
+        alignItems: 'stretch',
         overflowX: 'auto',
         scrollbarWidth: 'none',
       }}
@@ -44,11 +54,9 @@ export function HomeTabBar({ tabs, index, onChange }: Props) {
           onClick={() => onChange(i)}
           style={{
             flex: 'none',
-            marginRight: 24,
-            padding: 0,
+            padding: `${REACH} ${HALF_GAP}px 0`,
             border: 'none',
             background: 'transparent',
-            height: du(35),
             lineHeight: 1,
             fontSize: du(35),
             fontWeight: i === index ? 700 : 200,

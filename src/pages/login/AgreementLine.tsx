@@ -14,6 +14,7 @@ interface AgreementLineProps {
 /** The agreement box with the links to the privacy and service terms. */
 export function AgreementLine({ agreed, onChanged }: AgreementLineProps) {
   const linkStyle = { color: LINK, background: 'none', border: 'none', padding: 0, fontSize: du(24) };
+  // The box and "我已阅读并同意" are one tap target.
   return (
     <div
       style={{
@@ -27,11 +28,15 @@ export function AgreementLine({ agreed, onChanged }: AgreementLineProps) {
       }}
     >
       <span style={{ display: 'flex', height: '100%' }}>
-        <RoundCheckBox value={agreed} onChanged={onChanged} />
+        <RoundCheckBox value={agreed} onChanged={onChanged}>
+          <span style={{ marginLeft: du(-20), fontSize: du(24), color: argb(0xff999999) }}>
+            我已阅读并同意
+          </span>
+        </RoundCheckBox>
       </span>
-      <span style={{ marginLeft: du(-20) }}>我已阅读并同意</span>
       <button
         type="button"
+        className="tap-target"
         style={linkStyle}
         onClick={() => NavigatorUtils.push(link('privacy', '隐私协议'))}
       >
@@ -39,6 +44,7 @@ export function AgreementLine({ agreed, onChanged }: AgreementLineProps) {
       </button>
       <button
         type="button"
+        className="tap-target"
         style={linkStyle}
         onClick={() => NavigatorUtils.push(link('customer', '服务协议'))}
       >

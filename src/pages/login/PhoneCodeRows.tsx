@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useId, useRef } from 'react';
 import { FormBuilderValidators, FormTextField } from '../../components/form';
 import { closeKeyboard } from '../../utils/NavigatorUtils';
 import { canSend } from './loginRules';
@@ -34,6 +34,8 @@ export function PhoneCodeRows({
 }: PhoneCodeRowsProps) {
   const countdown = useCodeCountdown();
   const sending = useRef(false);
+  const phoneId = useId();
+  const captchaId = useId();
 
   const send = async () => {
     if (sending.current || phone === undefined) return;
@@ -48,10 +50,12 @@ export function PhoneCodeRows({
 
   return (
     <>
-      <div style={rowStyle}>
+      {/* A tap anywhere on a row focuses its input. */}
+      <label htmlFor={phoneId} style={rowStyle}>
         <span style={labelStyle}>手机号码</span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <FormTextField
+            id={phoneId}
             attribute="phone"
             keyboardType="number"
             style={fieldText}
@@ -60,12 +64,13 @@ export function PhoneCodeRows({
             onChanged={onPhoneChanged}
           />
         </div>
-      </div>
+      </label>
       <div style={dividerStyle} />
-      <div style={rowStyle}>
+      <label htmlFor={captchaId} style={rowStyle}>
         <span style={labelStyle}>短信验证码</span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <FormTextField
+            id={captchaId}
             attribute="captcha"
             keyboardType={numericCode ? 'number' : undefined}
             style={fieldText}
@@ -80,7 +85,7 @@ export function PhoneCodeRows({
           canSend={canSend(phone)}
           onSend={send}
         />
-      </div>
+      </label>
     </>
   );
 }

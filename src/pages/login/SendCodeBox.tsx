@@ -33,6 +33,7 @@ export function SendCodeBox({ counting, seconds, canSend, onSend }: SendCodeBoxP
       type="button"
       aria-disabled={!canSend}
       data-enabled={canSend}
+      className="tap-target"
       onClick={() => {
         if (canSend) onSend();
       }}

@@ -5,12 +5,14 @@ import { RenderLater } from './RenderLater';
 import { useCloseRoute } from './useCloseRoute';
 
 interface DialogFrameProps {
+  /** What a screen reader calls the dialog: its title, or its message when it has none. */
+  label: string;
   render: () => ReactNode;
   dismissible: boolean;
 }
 
 /** A screen-sized dialog over a dimmed barrier; taps that reach the barrier close it when allowed. */
-export function DialogFrame({ render, dismissible }: DialogFrameProps) {
+export function DialogFrame({ label, render, dismissible }: DialogFrameProps) {
   const close = useCloseRoute();
   return (
     <>
@@ -18,14 +20,14 @@ export function DialogFrame({ render, dismissible }: DialogFrameProps) {
         <button
           type="button"
           className="nav-dialog-barrier"
-          aria-label="Dismiss"
+          aria-label="关闭"
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />
       ) : (
         <div className="nav-dialog-barrier" style={{ background: BARRIER_COLOR }} aria-hidden />
       )}
-      <div className="nav-dialog-box">
+      <div className="nav-dialog-box" role="dialog" aria-modal="true" aria-label={label}>
         <ErrorBoundary>
           <RenderLater render={render} />
         </ErrorBoundary>

@@ -8,6 +8,8 @@ import { useSheetDrag } from './useSheetDrag';
 export type SheetPlacement = 'bottom' | 'end';
 
 interface SheetFrameProps {
+  /** What a screen reader calls the sheet: its title, or its message when it has none. */
+  label: string;
   children: ReactNode;
   dismissible: boolean;
   /** A downward drag closes a bottom sheet. */
@@ -18,6 +20,7 @@ interface SheetFrameProps {
 
 /** A modal sheet or drawer over a dimmed barrier: closes on a tap outside it and, when allowed, on a downward drag. */
 export function SheetFrame({
+  label,
   children,
   dismissible,
   enableDrag,
@@ -33,7 +36,7 @@ export function SheetFrame({
         <button
           type="button"
           className="nav-sheet-barrier"
-          aria-label="Dismiss"
+          aria-label="关闭"
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />
@@ -43,6 +46,8 @@ export function SheetFrame({
       <div
         className={`nav-sheet-panel nav-sheet-${placement}${draggable ? ' nav-sheet-draggable' : ''}`}
         role="dialog"
+        aria-modal="true"
+        aria-label={label}
         style={{ ...panelStyle, ...drag.style }}
         {...drag.handlers}
       >

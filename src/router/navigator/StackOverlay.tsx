@@ -10,6 +10,8 @@ export const OVERLAY_SLIDE_MS = 250;
 
 interface StackOverlayProps {
   open: boolean;
+  /** What a screen reader calls the sheet or drawer. */
+  label: string;
   /** The overlay closed by itself: the back button, a tap outside it, a drag. */
   onClose: () => void;
   placement: SheetPlacement;
@@ -40,6 +42,7 @@ function Slot({ element }: { element: HTMLElement }) {
  */
 export function StackOverlay({
   open,
+  label,
   onClose,
   placement,
   dismissible = true,
@@ -56,8 +59,8 @@ export function StackOverlay({
   const [entry, setEntry] = useState<RouteEntry | null>(null);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
-  const look = useRef({ dismissible, panelStyle });
-  look.current = { dismissible, panelStyle };
+  const look = useRef({ label, dismissible, panelStyle });
+  look.current = { label, dismissible, panelStyle };
 
   useEffect(() => {
     if (!open) return;
@@ -72,6 +75,7 @@ export function StackOverlay({
       duration: OVERLAY_SLIDE_MS,
       build: () => (
         <SheetFrame
+          label={look.current.label}
           placement={placement}
           dismissible={look.current.dismissible}
           enableDrag={false}

@@ -46,7 +46,7 @@ describe('the back button', () => {
     await step(() => NavigatorUtils.push('/a'));
     let dialogResult: unknown = 'open';
     await step(() => {
-      void new DialogUtils().showFullScreenDialog({ child: <p>dialog</p> }).then((value) => {
+      void new DialogUtils().showFullScreenDialog({ label: '对话框', child: <p>dialog</p> }).then((value) => {
         dialogResult = value;
       });
     });

@@ -43,6 +43,8 @@ export interface FormTextFieldProps {
   focusNode?: FocusNode;
   /** Every edit runs through these in order; what the last one answers is the field's text. */
   inputFormatters?: readonly TextInputFormatter[];
+  /** The input's element id, for a `<label htmlFor>` around or beside it. */
+  id?: string;
 }
 
 /** Never takes the focus, so the keyboard never opens on a read-only field. */
@@ -75,6 +77,7 @@ export function FormTextField({
   onFieldSubmitted,
   focusNode,
   inputFormatters,
+  id,
 }: FormTextFieldProps) {
   const field = useFormField<string>({
     attribute,
@@ -86,6 +89,7 @@ export function FormTextField({
   });
   const text = field.value;
   const common = {
+    id,
     value: text,
     onChange: (next: string) => field.didChange(formatEdit(inputFormatters, text, next)),
     ref: (input: { nativeElement: HTMLElement | null } | null) =>

@@ -61,5 +61,5 @@ function OptionSheet<T>({ options, value, readOnly, leadingInput, activeColor }:
 export function showOptionSheet<T>(props: OptionSheetProps<T>): Promise<number | undefined> {
   // The content is built once, when the sheet opens.
   const content = <OptionSheet {...props} />;
-  return showModalBottomSheet<number>({ builder: () => content });
+  return showModalBottomSheet<number>({ label: '请选择', builder: () => content });
 }

@@ -11,7 +11,8 @@ import { du } from '../../../utils/units';
 import { whenLoggedIn } from '../../home/banner/loginGate';
 import { actionLayout, addToCart, callService, confirmBookRoute, placeOrderRoute } from './detailActions';
 
-function IconButton({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+/** An icon over its text label. */
+function LabelledIcon({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
   return (
     <button
       type="button"
@@ -54,7 +55,7 @@ export function BottomBtn({ detail }: { detail: DetailModel }) {
   const gated = (action: () => void) => () => whenLoggedIn(user, action);
   const { onSale, reservable } = actionLayout(detail);
   const service = (
-    <IconButton
+    <LabelledIcon
       icon={<HeadsetIcon size={du(38)} color="#000" />}
       label="客服"
       onClick={gated(() => callService(detail))}
@@ -65,7 +66,7 @@ export function BottomBtn({ detail }: { detail: DetailModel }) {
       <div style={{ flex: 1, height: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
         {service}
         {onSale ? (
-          <IconButton
+          <LabelledIcon
             icon={<CartAddIcon size={du(38)} color="#000" />}
             label="加入购物车"
             onClick={gated(() => addToCart(cart, detail))}

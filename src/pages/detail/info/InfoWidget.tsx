@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { IconButton } from '../../../components/controls/IconButton';
 import { HeartIcon } from '../../../components/icons/HeartIcon';
 import type { DetailModel } from '../../../provider/models/detail';
 import { FavoritesProvider } from '../../../provider/models/favorites';
@@ -28,23 +29,14 @@ export function InfoWidget({ detail }: { detail: DetailModel }) {
     });
   const heart = (
     <>
-      <button
-        type="button"
-        aria-label="收藏"
+      <IconButton
+        label="收藏"
         aria-pressed={favorite}
         onClick={toggle}
-        style={{
-          position: 'absolute',
-          left: 10,
-          top: -5,
-          padding: 10,
-          border: 0,
-          background: 'transparent',
-          lineHeight: 0,
-        }}
+        style={{ display: 'block', position: 'absolute', left: 10, top: -5, padding: 10, lineHeight: 0 }}
       >
         <HeartIcon size={24} color={favorite ? HEART_GOLD : '#000'} filled={favorite} />
-      </button>
+      </IconButton>
       {showLike ? <LikeAnimation callback={() => setShowLike(false)} /> : null}
     </>
   );

@@ -54,6 +54,7 @@ export function BannerWidget() {
                   type="button"
                   className="banner-page"
                   data-banner-index={index}
+                  aria-label={`第${index + 1}张轮播图`}
                   onClick={() => clickAction(image)}
                   style={{
                     display: 'block',

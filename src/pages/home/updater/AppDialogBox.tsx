@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 
 /** The white box of the app's dialogs, centred on the screen, 65 % of its width; no close control. */
-export function AppDialogBox({ children, label }: { children: ReactNode; label: string }) {
+export function AppDialogBox({ children }: { children: ReactNode }) {
   return (
     <div
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
       style={{
         position: 'absolute',
         top: '50%',

@@ -19,6 +19,7 @@ function Link({ label, url }: { label: string; url: string }) {
   return (
     <button
       type="button"
+      className="tap-target"
       onClick={() => NavigatorUtils.push(`/web?url=${url}&type=1&title=${encodeURIComponent(title)}`)}
       style={{
         padding: 0,
@@ -38,7 +39,7 @@ function Link({ label, url }: { label: string; url: string }) {
 export function PrivacyDialog() {
   const close = useCloseRoute();
   return (
-    <AppDialogBox label="个人信息保护指引">
+    <AppDialogBox>
       <div style={{ fontSize: 18, color: '#000', marginTop: 20, marginBottom: 10 }}>个人信息保护指引</div>
       <DialogText>
         <p style={{ ...text, marginBottom: 10 }}>

@@ -11,7 +11,7 @@ export function UpdateDialog({ offer }: { offer: UpdateOffer }) {
   const close = useCloseRoute();
   const update = <TextButton text="立即更新" color="#000" onTap={() => openUpdate(offer.url)} />;
   return (
-    <AppDialogBox label="发现新版本">
+    <AppDialogBox>
       <div style={{ fontSize: 18, color: argb(0xff262626), marginTop: 30, marginBottom: 30 }}>发现新版本</div>
       <DialogText>
         <p style={{ ...line, marginBottom: 10 }}>最新版本:v{offer.version}</p>

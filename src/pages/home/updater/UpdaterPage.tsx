@@ -10,8 +10,12 @@ import { PrivacyDialog } from './PrivacyDialog';
 import { UpdateDialog } from './UpdateDialog';
 import { updateOffer } from './updateOffer';
 
-function showAppDialog(content: ReactNode, dismissible: boolean): void {
-  void new DialogUtils().showFullScreenDialog({ builder: () => content, barrierDismissible: dismissible });
+function showAppDialog(label: string, content: ReactNode, dismissible: boolean): void {
+  void new DialogUtils().showFullScreenDialog({
+    label,
+    builder: () => content,
+    barrierDismissible: dismissible,
+  });
 }
 
 /** Asks for the newest version and offers it when it is higher than the installed one. */
@@ -21,7 +25,7 @@ async function getNewVersionAPP(): Promise<void> {
   await versions.getVersion(
     (reply) => {
       const offer = updateOffer(reply, installed);
-      if (offer) showAppDialog(<UpdateDialog offer={offer} />, !offer.forced);
+      if (offer) showAppDialog('发现新版本', <UpdateDialog offer={offer} />, !offer.forced);
     },
     () => {},
   );
@@ -35,7 +39,8 @@ export function UpdaterPage({ children }: { children: ReactNode }) {
     if (started.current) return;
     started.current = true;
     getNewVersionAPP().catch((error: unknown) => logger.error('version check failed', error));
-    if (SpUtil.getBool(SpKeys.privacyShow, { defValue: true })) showAppDialog(<PrivacyDialog />, false);
+    if (SpUtil.getBool(SpKeys.privacyShow, { defValue: true }))
+      showAppDialog('个人信息保护指引', <PrivacyDialog />, false);
     else if (isAndroid) DynamicPermissionsEventChannel.initPermissions();
   }, []);
   return children;

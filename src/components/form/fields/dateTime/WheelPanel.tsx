@@ -104,9 +104,11 @@ function WheelPanel({ mode, settings, look, changeToFirst, start }: WheelPanelPr
  */
 export function showDateWheel(props: WheelPanelProps): Promise<Date | undefined> {
   const builder = () => <WheelPanel {...props} />;
+  const title = props.look?.title;
+  const label = typeof title === 'string' ? title : '选择时间';
   if (props.mode === PickerModeType.dialog) {
-    return new DialogUtils().showFullScreenDialog<Date>({ builder, barrierDismissible: true });
+    return new DialogUtils().showFullScreenDialog<Date>({ label, builder, barrierDismissible: true });
   }
   // The wheel turns by vertical drags, so the sheet does not close on one.
-  return showModalBottomSheet<Date>({ builder, enableDrag: false });
+  return showModalBottomSheet<Date>({ label, builder, enableDrag: false });
 }

@@ -1,0 +1,38 @@
+import AxeBuilder from '@axe-core/playwright';
+import { auditedScreens } from './reach/screens';
+import { gateway } from './support/gateway';
+import { expect, test } from './support/test';
+
+/** Contrast is the design's choice: the light greys stay as drawn. */
+const ACCEPTED_RULES = ['color-contrast'];
+const BLOCKING = ['serious', 'critical'];
+
+test.beforeEach(async () => {
+  await gateway.reset();
+});
+
+for (const screen of auditedScreens) {
+  test(`${screen.name}: no serious or critical accessibility violation`, async ({ page }) => {
+    await screen.open(page);
+    await page.waitForTimeout(300);
+    const { violations } = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
+      .analyze();
+    const blocking = violations
+      .filter(
+        (violation) => BLOCKING.includes(violation.impact ?? '') && !ACCEPTED_RULES.includes(violation.id),
+      )
+      .map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact,
+        targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+      }));
+    console.log(
+      JSON.stringify({
+        screen: screen.name,
+        all: violations.map((v) => `${v.id}:${v.impact}:${v.nodes.length}`),
+      }),
+    );
+    expect(blocking).toEqual([]);
+  });
+}
