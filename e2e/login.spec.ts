@@ -43,11 +43,11 @@ test('logged out, the cart leads to the login page; an SMS code logs in and the 
   const code = await gateway.lastSms(DEMO_PHONE);
   await page.getByPlaceholder('输入验证码').fill(code);
   await expect(login).toBeDisabled();
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
   await expect(login).toBeEnabled();
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
   await expect(login).toBeDisabled();
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
 
   await gateway.clearRequests();
   await login.click();
@@ -71,7 +71,7 @@ test('a wrong code shows the gateway message and keeps the page', async ({ page 
   const code = await gateway.lastSms(DEMO_PHONE);
   const wrong = code === '000000' ? '111111' : '000000';
   await page.getByPlaceholder('输入验证码').fill(wrong);
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   // Told once: a toast, no second box from the loading overlay.
   await expect(page.getByText('验证码错误')).toHaveCount(1);

@@ -42,7 +42,7 @@ async function logInWithSms(page: Page): Promise<string> {
   await expect(page.getByText('重试59 s')).toBeVisible();
   const code = await gateway.lastSms(DEMO_PHONE);
   await page.getByPlaceholder('输入验证码').fill(code);
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['/home']);
   return code;

@@ -56,7 +56,7 @@ export const logIn: Step = async (page) => {
   await sendCode(page);
   await expect(page.getByText(/^重试\d+ s$/)).toBeVisible();
   await page.getByPlaceholder('输入验证码').fill(await gateway.lastSms(DEMO_PHONE));
-  await tap('选择')(page);
+  await tap('我已阅读并同意')(page);
   await tap('登录')(page);
 };
 

@@ -39,7 +39,7 @@ export function CardList({ data, onTap, label }: CardListProps) {
       <div style={{ width: '100%', height: du(320), padding: `0 ${du(10)}`, boxSizing: 'border-box' }}>
         <div style={{ position: 'relative', width: '100%', height: '100%' }}>
           <NearScreen style={{ width: '100%', height: '100%' }}>
-            <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt={title} />
+            <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt="" />
           </NearScreen>
           <div style={{ position: 'absolute', top: 8, left: 0 }}>
             <ActivityTag isActivity={inActivity} activityVo={data.activityVo} />

@@ -34,7 +34,7 @@ export function ItemList({ data, onTap }: ItemListProps) {
     >
       <div style={{ position: 'relative', width: du(180), height: du(180), flex: 'none' }}>
         <NearScreen style={{ width: '100%', height: '100%' }}>
-          <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt={title} />
+          <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt="" />
         </NearScreen>
         <div style={{ position: 'absolute', top: 0, left: 0 }}>
           <ActivityTag isActivity={inActivity} activityVo={data.activityVo} />

@@ -42,7 +42,7 @@ export function CategoryCell({ entry, categoryId }: { entry: CategoryViewList; c
           overflow: 'hidden',
         }}
       >
-        <ImageLoadView url={entry.image ?? ''} imageType={ImageType.localCache} alt={entry.name ?? ''} />
+        <ImageLoadView url={entry.image ?? ''} imageType={ImageType.localCache} alt="" />
       </div>
       <span
         style={{

@@ -36,7 +36,7 @@ export function AgreementLine({ agreed, onChanged }: AgreementLineProps) {
       </span>
       <button
         type="button"
-        className="tap-target"
+        className="tap-target tap-height"
         style={linkStyle}
         onClick={() => NavigatorUtils.push(link('privacy', '隐私协议'))}
       >
@@ -44,7 +44,7 @@ export function AgreementLine({ agreed, onChanged }: AgreementLineProps) {
       </button>
       <button
         type="button"
-        className="tap-target"
+        className="tap-target tap-height"
         style={linkStyle}
         onClick={() => NavigatorUtils.push(link('customer', '服务协议'))}
       >

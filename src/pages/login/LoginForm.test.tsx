@@ -39,7 +39,7 @@ const phoneField = () => screen.getByPlaceholderText('输入手机号');
 const codeField = () => screen.getByPlaceholderText('输入验证码');
 const sendButton = () => screen.getByRole('button', { name: '获取验证码' });
 const loginButton = () => screen.getByRole('button', { name: '登录' });
-const agreement = () => screen.getByRole('button', { name: '选择' });
+const agreement = () => screen.getByRole('button', { name: '我已阅读并同意' });
 
 async function smsRequests(): Promise<string[]> {
   return (await gatewayControl.requests()).map((r) => r.path).filter((p) => p.includes('/sms/'));

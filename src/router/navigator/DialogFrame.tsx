@@ -20,7 +20,7 @@ export function DialogFrame({ label, render, dismissible }: DialogFrameProps) {
         <button
           type="button"
           className="nav-dialog-barrier"
-          aria-label="关闭"
+          aria-label="关闭弹窗"
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />

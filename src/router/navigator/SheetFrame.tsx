@@ -36,7 +36,7 @@ export function SheetFrame({
         <button
           type="button"
           className="nav-sheet-barrier"
-          aria-label="关闭"
+          aria-label="关闭弹窗"
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />

@@ -32,7 +32,7 @@ function GoodItem({ item }: { item: RecommendList }) {
           boxShadow: '0 2px 4px rgba(0, 0, 0, 0.08)',
         }}
       >
-        <ImageLoadView url={item.firstPicture ?? ''} fit="contain" alt={item.title ?? ''} />
+        <ImageLoadView url={item.firstPicture ?? ''} fit="contain" alt="" />
         {label !== undefined ? (
           <div style={{ position: 'absolute', top: 0, left: 0 }}>
             <ActivityTag isActivity activityVo={item.activityVo} />

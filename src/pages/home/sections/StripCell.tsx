@@ -50,7 +50,7 @@ export function StripCell({ item, first, label, onTap }: Props) {
           justifyContent: 'center',
         }}
       >
-        <ImageLoadView url={item.firstPicture ?? ''} width={du(180)} height={du(180)} alt={item.title} />
+        <ImageLoadView url={item.firstPicture ?? ''} width={du(180)} height={du(180)} alt="" />
         <div style={{ position: 'absolute', top: 8, left: 8 }}>
           <ActivityTag isActivity={item.inActivity} activityVo={item.activityVo} />
         </div>

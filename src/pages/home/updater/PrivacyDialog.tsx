@@ -19,7 +19,8 @@ function Link({ label, url }: { label: string; url: string }) {
   return (
     <button
       type="button"
-      className="tap-target"
+      // The links open the dialog's text, at the top of its scrolling box: their area reaches down.
+      className="tap-target tap-down"
       onClick={() => NavigatorUtils.push(`/web?url=${url}&type=1&title=${encodeURIComponent(title)}`)}
       style={{
         padding: 0,

@@ -41,7 +41,6 @@ function WheelPanel({ mode, settings, look, changeToFirst, start }: WheelPanelPr
   if (mode === PickerModeType.dialog) {
     return (
       <div
-        role="dialog"
         style={{
           position: 'absolute',
           left: '50%',

@@ -1,0 +1,187 @@
+import { type AuditedScreen, auditedScreens } from './reach/screens';
+import { gateway } from './support/gateway';
+import { expect, type Locator, test } from './support/test';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const SIDE = 44;
+
+/** The 44 × 44 square centred on what the control draws, moved inside `within` where it would leave it. */
+function square(drawn: Box, within?: Box): Box {
+  let x = drawn.x + drawn.width / 2 - SIDE / 2;
+  let y = drawn.y + drawn.height / 2 - SIDE / 2;
+  if (within) {
+    x = Math.min(Math.max(x, within.x), within.x + within.width - SIDE);
+    y = Math.min(Math.max(y, within.y), within.y + within.height - SIDE);
+  }
+  return { x, y, width: SIDE, height: SIDE };
+}
+
+/** The corners and edge midpoints of `box`, two pixels inside it (clear of sub-pixel edges). */
+function edgePoints({ x, y, width, height }: Box): [number, number][] {
+  const xs = [x + 2, x + width / 2, x + width - 2];
+  const ys = [y + 2, y + height / 2, y + height - 2];
+  return xs
+    .flatMap((px) => ys.map((py): [number, number] => [px, py]))
+    .filter(([px, py]) => {
+      const middle = px === x + width / 2 && py === y + height / 2;
+      return !middle;
+    });
+}
+
+const boxOf = async (locator: Locator): Promise<Box> => {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not laid out`);
+  return box;
+};
+
+/** The points of the square that do not land on the control (or inside it). */
+async function missedPoints(control: Locator, area: Box): Promise<string[]> {
+  return control.evaluate((element, points) => {
+    return points
+      .filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return !(hit && (hit === element || element.contains(hit)));
+      })
+      .map(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        return `(${x.toFixed(1)}, ${y.toFixed(1)}) → ${hit?.outerHTML.slice(0, 60) ?? 'nothing'}`;
+      });
+  }, edgePoints(area));
+}
+
+/**
+ * A control, what of it is drawn, and the region its square must stay in (its cell), if any. A
+ * `band` target is checked on its own width only (neighbours stand close beside it), 44 px high:
+ * centred on it, or from its top down where it stands at the top edge of a scrolling area.
+ */
+interface Target {
+  name: string;
+  control: Locator;
+  drawn?: Locator;
+  within?: () => Promise<Box>;
+  band?: 'centred' | 'down';
+}
+
+function band(drawn: Box, from: 'centred' | 'down'): Box {
+  const y = from === 'down' ? drawn.y : drawn.y + drawn.height / 2 - SIDE / 2;
+  return { x: drawn.x, y, width: drawn.width, height: SIDE };
+}
+
+async function expectTapAreas(targets: Target[]): Promise<void> {
+  const misses: Record<string, string[]> = {};
+  for (const target of targets) {
+    const drawn = await boxOf(target.drawn ?? target.control);
+    const area = target.band
+      ? band(drawn, target.band)
+      : square(drawn, target.within ? await target.within() : undefined);
+    const missed = await missedPoints(target.control, area);
+    if (missed.length > 0) misses[target.name] = missed;
+  }
+  expect(misses).toEqual({});
+}
+
+const screen = (name: string): AuditedScreen => {
+  const found = auditedScreens.find((entry) => entry.name === name);
+  if (!found) throw new Error(`no screen ${name}`);
+  return found;
+};
+
+test.beforeEach(async () => {
+  await gateway.reset();
+});
+
+test('the home top bar and its category tabs take taps on 44 × 44 px', async ({ page }) => {
+  await screen('home "推荐"').open(page);
+  const tabBar = page.getByRole('tablist').first();
+  // The top bar's cells end where the tab bar's tap area begins.
+  const cellOf = (control: Locator) => async () => {
+    const cell = await boxOf(control);
+    const bar = await boxOf(tabBar);
+    return { ...cell, height: Math.min(cell.y + cell.height, bar.y) - cell.y };
+  };
+  const scan = page.getByRole('button', { name: '扫一扫' });
+  const chat = page.getByRole('button', { name: '客服' });
+  const search = page.getByRole('button', { name: '请输入品牌或关键字搜索' });
+  await expectTapAreas([
+    { name: '扫一扫', control: scan, drawn: scan.locator('svg'), within: cellOf(scan) },
+    { name: '客服', control: chat, drawn: chat.locator('svg'), within: cellOf(chat) },
+    { name: 'search', control: search, drawn: search.locator('.search-bar'), within: cellOf(search) },
+  ]);
+
+  // Each tab takes the taps over its share of the bar: from its gap's middle to the next, 44 px high.
+  const tabs = tabBar.getByRole('tab');
+  await expect(tabs).toHaveCount(6);
+  const shares = await tabs.evaluateAll((elements) =>
+    elements.map((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    }),
+  );
+  const misses: Record<string, string[]> = {};
+  for (const [index, share] of shares.entries()) {
+    expect(share.height).toBeGreaterThanOrEqual(SIDE);
+    if (index > 0) expect(share.x).toBeCloseTo(shares[index - 1].x + shares[index - 1].width, 1);
+    const missed = await missedPoints(tabs.nth(index), share);
+    if (missed.length > 0) misses[`tab ${index}`] = missed;
+  }
+  expect(misses).toEqual({});
+  const strip = await boxOf(tabBar);
+  const label = await boxOf(tabs.first());
+  expect(label.y + label.height).toBeCloseTo(strip.y + strip.height, 1);
+});
+
+test('the sort bar\'s "综合排序", "价格排序" and "筛选" take taps on 44 px in height', async ({ page }) => {
+  await screen('home category tab').open(page);
+  const bar = page.locator('.home-category-page[data-category="1"] .sort-bar');
+  await expectTapAreas(
+    ['综合排序', '价格排序', '筛选'].map((name) => ({
+      name,
+      control: bar.getByRole('button', { name }),
+      band: 'centred' as const,
+    })),
+  );
+});
+
+test('the login rows focus their inputs wherever tapped; the code button, agreement and links take 44 px', async ({
+  page,
+}) => {
+  await screen('login page').open(page);
+  const phone = page.getByPlaceholder('输入手机号');
+  const captcha = page.getByPlaceholder('输入验证码');
+  for (const [label, input] of [
+    ['手机号码', phone],
+    ['短信验证码', captcha],
+  ] as const) {
+    await page.getByText(label, { exact: true }).click();
+    await expect(input).toBeFocused();
+    await input.blur();
+    // The row's empty end, right of the input's text.
+    const row = await boxOf(page.locator('label', { hasText: label }));
+    const field = await boxOf(input);
+    await page.mouse.click(field.x + field.width / 2, row.y + 3);
+    await expect(input).toBeFocused();
+  }
+  const agreement = page.getByRole('button', { name: '我已阅读并同意' });
+  await expectTapAreas([
+    { name: '获取验证码', control: page.getByRole('button', { name: '获取验证码' }) },
+    { name: 'agreement box and text', control: agreement, band: 'centred' },
+    { name: '《隐私协议》', control: page.getByRole('button', { name: '《隐私协议》' }), band: 'centred' },
+    { name: '《服务协议》', control: page.getByRole('button', { name: '《服务协议》' }), band: 'centred' },
+  ]);
+  // A tap on the text ticks the box, which lets "登录" be pressed once the fields are filled.
+  await page.getByText('我已阅读并同意').click();
+  await expect(agreement).toHaveAttribute('aria-pressed', 'true');
+});
+
+test("the privacy dialog's links take taps on 44 px in height", async ({ page }) => {
+  await screen('privacy dialog').open(page);
+  const dialog = page.getByRole('dialog', { name: '个人信息保护指引' });
+  await expectTapAreas(
+    ['《隐私协议》', '《服务协议》'].map((name) => ({
+      name,
+      control: dialog.getByRole('button', { name }),
+      band: 'down' as const,
+    })),
+  );
+});
