@@ -14,7 +14,8 @@ test.beforeEach(async () => {
 for (const screen of auditedScreens) {
   test(`${screen.name}: no serious or critical accessibility violation`, async ({ page }) => {
     await screen.open(page);
-    // Transitions and lazy pictures settle before the audit.
+    // Replies, transitions and lazy pictures settle before the audit.
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
     const { violations } = await new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa', 'best-practice'])

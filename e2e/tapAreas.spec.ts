@@ -1,4 +1,4 @@
-import { type AuditedScreen, auditedScreens } from './reach/screens';
+import { auditedScreen } from './reach/screens';
 import { gateway } from './support/gateway';
 import { expect, type Locator, test } from './support/test';
 
@@ -81,18 +81,12 @@ async function expectTapAreas(targets: Target[]): Promise<void> {
   expect(misses).toEqual({});
 }
 
-const screen = (name: string): AuditedScreen => {
-  const found = auditedScreens.find((entry) => entry.name === name);
-  if (!found) throw new Error(`no screen ${name}`);
-  return found;
-};
-
 test.beforeEach(async () => {
   await gateway.reset();
 });
 
 test('the home top bar and its category tabs take taps on 44 × 44 px', async ({ page }) => {
-  await screen('home "推荐"').open(page);
+  await auditedScreen('首页推荐').open(page);
   const tabBar = page.getByRole('tablist').first();
   // The top bar's cells end where the tab bar's tap area begins.
   const cellOf = (control: Locator) => async () => {
@@ -132,7 +126,7 @@ test('the home top bar and its category tabs take taps on 44 × 44 px', async ({
 });
 
 test('the sort bar\'s "综合排序", "价格排序" and "筛选" take taps on 44 px in height', async ({ page }) => {
-  await screen('home category tab').open(page);
+  await auditedScreen('首页分类标签').open(page);
   const bar = page.locator('.home-category-page[data-category="1"] .sort-bar');
   await expectTapAreas(
     ['综合排序', '价格排序', '筛选'].map((name) => ({
@@ -146,7 +140,7 @@ test('the sort bar\'s "综合排序", "价格排序" and "筛选" take taps on 4
 test('the login rows focus their inputs wherever tapped; the code button, agreement and links take 44 px', async ({
   page,
 }) => {
-  await screen('login page').open(page);
+  await auditedScreen('登录页').open(page);
   const phone = page.getByPlaceholder('输入手机号');
   const captcha = page.getByPlaceholder('输入验证码');
   for (const [label, input] of [
@@ -175,7 +169,7 @@ test('the login rows focus their inputs wherever tapped; the code button, agreem
 });
 
 test("the privacy dialog's links take taps on 44 px in height", async ({ page }) => {
-  await screen('privacy dialog').open(page);
+  await auditedScreen('个人信息保护指引').open(page);
   const dialog = page.getByRole('dialog', { name: '个人信息保护指引' });
   await expectTapAreas(
     ['《隐私协议》', '《服务协议》'].map((name) => ({

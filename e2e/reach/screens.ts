@@ -1,5 +1,7 @@
-import { expect, type Page } from '@playwright/test';
-import { openShell } from '../support/app';
+import type { Start } from '../faults/screen';
+import { faultTable } from '../faults/table';
+import { DEMO_PHONE, gateway } from '../support/gateway';
+import { expect, type Page } from '../support/test';
 
 /** A screen the accessibility audit opens, in the state a shopper first sees it. */
 export interface AuditedScreen {
@@ -9,93 +11,85 @@ export interface AuditedScreen {
 
 const INSTALLED = '1.4.0';
 
-/** Pins the installed version; `seen` marks the guide as seen, `consented` the privacy consent as given. */
-async function startWith(page: Page, { seen, consented }: { seen: boolean; consented: boolean }) {
-  await page.addInitScript(
-    ({ installed, seen: guideSeen, consented: given }) => {
-      localStorage.setItem('__test_installed_version', installed);
-      if (guideSeen) localStorage.setItem('CapacitorStorage.last_version', JSON.stringify(installed));
-      if (given) localStorage.setItem('CapacitorStorage.privacy_show', 'false');
-    },
-    { installed: INSTALLED, seen, consented },
-  );
+/** What is stored before the app starts: a first start stores nothing; later ones the version seen. */
+async function storageFor(start: Start | 'no consent yet'): Promise<Record<string, string>> {
+  if (start === 'first start') return {};
+  const stored: Record<string, string> = {
+    __test_installed_version: INSTALLED,
+    'CapacitorStorage.last_version': JSON.stringify(INSTALLED),
+  };
+  if (start !== 'no consent yet') stored['CapacitorStorage.privacy_show'] = 'false';
+  if (start === 'logged in') {
+    const { token, userId } = await gateway.login(DEMO_PHONE);
+    stored['CapacitorStorage.token'] = JSON.stringify(token);
+    stored['CapacitorStorage.userId'] = JSON.stringify(userId);
+  }
+  return stored;
+}
+
+/** Starts the app as `start` says; the first start's guide needs the consent given to show alone. */
+async function startAs(page: Page, start: Start | 'no consent yet'): Promise<void> {
+  const stored = await storageFor(start);
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, stored);
   await page.goto('/');
 }
 
-async function openTab(page: Page, name: string): Promise<void> {
-  await openShell(page);
-  await page.getByRole('tab', { name, exact: true }).click();
-}
-
-/** Logged out, the cart tab's button opens the login page. */
-export async function openLoginPage(page: Page): Promise<void> {
-  await openTab(page, '购物车');
-  await page.getByRole('button', { name: '点我去登录吧~' }).click();
-  await expect(page.getByPlaceholder('输入手机号')).toBeVisible();
-}
+const skipSplash = (page: Page) => page.getByRole('button', { name: /秒跳过广告/ }).click();
 
 /**
- * Every built screen, as the audit opens it. A new screen joins with one entry here.
+ * Every built screen, as the audit opens it: each screen of the fault table (a new screen joins
+ * the audit with its entry there), then the states that table does not open by themselves.
  */
 export const auditedScreens: readonly AuditedScreen[] = [
-  {
-    name: 'guide',
-    open: async (page) => {
-      await startWith(page, { seen: false, consented: true });
-      await expect(page.locator('img[src="/images/guide-1.png"]')).toBeVisible();
+  ...faultTable.map((screen) => ({
+    name: screen.name,
+    open: async (page: Page) => {
+      await startAs(page, screen.start);
+      await screen.open(page);
+      await expect(screen.loaded(page)).toBeVisible();
     },
-  },
+  })),
   {
-    name: 'splash',
+    name: '启动页',
     open: async (page) => {
-      await startWith(page, { seen: true, consented: true });
+      await startAs(page, 'logged out');
       await expect(page.getByRole('button', { name: /秒跳过广告/ })).toBeVisible();
     },
   },
   {
-    name: 'privacy dialog',
+    name: '个人信息保护指引',
     open: async (page) => {
-      await startWith(page, { seen: true, consented: false });
-      await page.getByRole('button', { name: /秒跳过广告/ }).click();
-      await expect(page.getByText('个人信息保护指引')).toBeVisible();
+      await startAs(page, 'no consent yet');
+      await skipSplash(page);
+      await expect(page.getByRole('dialog', { name: '个人信息保护指引' })).toBeVisible();
     },
   },
   {
-    name: 'home "推荐"',
+    name: '登录提示（领券中心）',
     open: async (page) => {
-      await openShell(page);
-      await expect(page.getByText('-我已经到底了-')).toBeAttached();
-    },
-  },
-  {
-    name: 'home category tab',
-    open: async (page) => {
-      await openTab(page, '腕表');
-      await expect(page.locator('.home-category-page[data-category="1"] .card-list').first()).toBeVisible();
-    },
-  },
-  {
-    name: '分类',
-    open: async (page) => {
-      await openTab(page, '分类');
-      await expect(page.getByTestId('category-right').locator('section').first()).toBeVisible();
-    },
-  },
-  { name: 'login page', open: openLoginPage },
-  {
-    name: 'login sheet',
-    open: async (page) => {
-      await openShell(page);
+      await startAs(page, 'logged out');
+      await skipSplash(page);
       await page.getByRole('button', { name: '领券中心' }).click();
       await expect(page.getByText('您尚未登录 请先去登录')).toBeVisible();
     },
   },
   {
-    name: 'item detail',
+    name: '商品详情',
     open: async (page) => {
-      await openShell(page);
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await expect.poll(() => page.evaluate(() => window.__app?.stack() ?? [])).toEqual(['/home']);
       await page.evaluate(() => window.__app?.push('/detail?id=100001'));
       await expect(page.locator('.info-widget')).toBeVisible();
     },
   },
 ];
+
+/** The audited screen of that name. */
+export function auditedScreen(name: string): AuditedScreen {
+  const found = auditedScreens.find((screen) => screen.name === name);
+  if (!found) throw new Error(`no audited screen ${name}`);
+  return found;
+}

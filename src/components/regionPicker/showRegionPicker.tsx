@@ -16,6 +16,7 @@ export function showRegionPicker(
   const start = startCode ? (regionPath(table, startCode)?.map((part) => part.code) ?? []) : [];
   // The wheels turn by vertical drags, so the sheet does not close on one.
   return showModalBottomSheet<RegionChoice>({
+    label: '选择地区',
     builder: () => <RegionPicker options={options} start={start} />,
     enableDrag: false,
   });
