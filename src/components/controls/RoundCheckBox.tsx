@@ -35,10 +35,11 @@ export function RoundCheckBox({ value, onChanged, children }: Props) {
         border: 'none',
         background: 'none',
         padding: 0,
-        paddingRight: du(30),
       }}
     >
-      <Icon size={du(36)} color="#000" />
+      <span style={{ display: 'flex', paddingRight: du(30) }}>
+        <Icon size={du(36)} color="#000" />
+      </span>
       {children}
     </button>
   );

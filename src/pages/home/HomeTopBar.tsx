@@ -37,6 +37,9 @@ export function HomeSearchBox() {
         padding: 0,
         border: 'none',
         background: 'transparent',
+        // The box inside draws as it does outside a button.
+        font: 'inherit',
+        textAlign: 'inherit',
         display: 'flex',
         flexDirection: 'column',
         justifyContent: 'center',
