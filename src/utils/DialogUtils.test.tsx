@@ -45,7 +45,7 @@ describe('showFullScreenDialog', () => {
     );
     expect(screen.getByText('child')).toBeVisible();
     expect(screen.queryByText('built')).toBeNull();
-    expect(screen.getByLabelText('关闭弹窗')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.54)' });
+    expect(screen.getByLabelText('收起')).toHaveStyle({ background: 'rgba(0, 0, 0, 0.54)' });
     expect(entryOf(screen.getByText('child'))).toHaveClass('nav-dialog', 'nav-t-dialog');
     expect(entryOf(screen.getByText('child')).style.animationDuration).toBe('150ms');
     expect(screen.getByText('start')).toBeVisible();
@@ -57,7 +57,7 @@ describe('showFullScreenDialog', () => {
     const dialog = await open(() =>
       new DialogUtils().showFullScreenDialog({ label: '对话框', builder: () => <p>built</p> }),
     );
-    fireEvent.click(screen.getByLabelText('关闭弹窗'));
+    fireEvent.click(screen.getByLabelText('收起'));
     await settle();
     expect(dialog.result()).toBeUndefined();
     expect(names()).toEqual(['/']);
@@ -72,7 +72,7 @@ describe('showFullScreenDialog', () => {
         barrierDismissible: false,
       }),
     );
-    expect(screen.queryByLabelText('关闭弹窗')).toBeNull();
+    expect(screen.queryByLabelText('收起')).toBeNull();
     fireEvent.click(entryOf(screen.getByText('close')).querySelector('.nav-dialog-barrier') as Element);
     await settle();
     expect(names()).toEqual(['/', '']);
@@ -105,7 +105,7 @@ describe('showFullScreenDialog', () => {
     );
     expect(screen.getByText('出错啦～')).toBeVisible();
     expect(errors).toHaveBeenCalled();
-    fireEvent.click(screen.getByLabelText('关闭弹窗'));
+    fireEvent.click(screen.getByLabelText('收起'));
     await settle();
     expect(dialog.result()).toBeUndefined();
   });
@@ -117,7 +117,7 @@ describe('showModalBottomSheet', () => {
     const sheet = await open(() => showModalBottomSheet({ label: '面板', builder: () => <p>sheet</p> }));
     expect(names()).toEqual(['/', '']);
     expect(screen.getByRole('dialog')).toHaveTextContent('sheet');
-    fireEvent.click(screen.getByLabelText('关闭弹窗'));
+    fireEvent.click(screen.getByLabelText('收起'));
     await settle();
     expect(sheet.result()).toBeUndefined();
     expect(names()).toEqual(['/']);

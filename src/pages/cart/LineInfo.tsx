@@ -38,7 +38,7 @@ export function LineInfo({ item, price, label, pictureTag, color }: LineInfoProp
     >
       <div style={{ position: 'relative', width: du(180), height: du(180), flex: 'none' }}>
         <NearScreen style={{ width: '100%', height: '100%' }}>
-          <ImageLoadView url={item.firstPicture ?? ''} width="100%" height="100%" alt={title} />
+          <ImageLoadView url={item.firstPicture ?? ''} width="100%" height="100%" alt="" />
         </NearScreen>
         {pictureTag ? <div style={{ position: 'absolute', top: 0, left: 0 }}>{pictureTag}</div> : null}
       </div>

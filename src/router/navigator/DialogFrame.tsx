@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { BARRIER_COLOR } from './barrier';
+import { BARRIER_COLOR, BARRIER_LABEL } from './barrier';
 import { RenderLater } from './RenderLater';
 import { useCloseRoute } from './useCloseRoute';
 
@@ -20,7 +20,7 @@ export function DialogFrame({ label, render, dismissible }: DialogFrameProps) {
         <button
           type="button"
           className="nav-dialog-barrier"
-          aria-label="关闭弹窗"
+          aria-label={BARRIER_LABEL}
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { BARRIER_COLOR } from './barrier';
+import { BARRIER_COLOR, BARRIER_LABEL } from './barrier';
 import { useCloseRoute } from './useCloseRoute';
 import { useSheetDrag } from './useSheetDrag';
 
@@ -36,7 +36,7 @@ export function SheetFrame({
         <button
           type="button"
           className="nav-sheet-barrier"
-          aria-label="关闭弹窗"
+          aria-label={BARRIER_LABEL}
           style={{ border: 'none', padding: 0, margin: 0, background: BARRIER_COLOR }}
           onClick={() => close()}
         />

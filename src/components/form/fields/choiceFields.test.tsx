@@ -208,7 +208,7 @@ describe('FormRadioSelect', () => {
       </FormBuilder>,
     );
     await openSheet();
-    fireEvent.click(screen.getByLabelText('关闭弹窗'));
+    fireEvent.click(screen.getByLabelText('收起'));
     await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     expect(onChanged).not.toHaveBeenCalled();
     expect(screen.getByText('北京')).toBeInTheDocument();
