@@ -27,7 +27,9 @@ for (const screen of auditedScreens) {
       .map((violation) => ({
         rule: violation.id,
         impact: violation.impact,
-        targets: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5),
+        nodes: violation.nodes
+          .slice(0, 5)
+          .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
       }));
     console.log(
       JSON.stringify({

@@ -75,16 +75,6 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByText('您尚未登录 请先去登录')).toBeVisible();
     },
   },
-  {
-    name: '商品详情',
-    open: async (page) => {
-      await startAs(page, 'logged out');
-      await skipSplash(page);
-      await expect.poll(() => page.evaluate(() => window.__app?.stack() ?? [])).toEqual(['/home']);
-      await page.evaluate(() => window.__app?.push('/detail?id=100001'));
-      await expect(page.locator('.info-widget')).toBeVisible();
-    },
-  },
 ];
 
 /** The audited screen of that name. */

@@ -27,7 +27,7 @@ export async function logInThroughPage(page: Page, phone: string): Promise<void>
   await page.getByRole('button', { name: '获取验证码' }).click();
   await expect(page.getByText(/^重试\d+ s$/)).toBeVisible();
   await page.getByPlaceholder('输入验证码').fill(await gateway.lastSms(phone));
-  await page.getByRole('button', { name: '选择' }).click();
+  await page.getByRole('button', { name: '我已阅读并同意' }).click();
   const profile = page.waitForResponse((response) => response.url().includes('/quillonbff/user/detail/'));
   await page.getByRole('button', { name: '登录', exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['/home']);

@@ -1,4 +1,4 @@
-import type { CSSProperties, Ref } from 'react';
+import { type CSSProperties, type Ref, useId } from 'react';
 import { FormBuilder, type FormBuilderState, FormTextField } from '../../components/form';
 import { ChevronRightIcon } from '../../components/form/ChevronRightIcon';
 import { tapProps } from '../../components/form/tapProps';
@@ -19,13 +19,22 @@ interface JoinFormProps {
 
 /** Name, phone, region and message of a franchise application. */
 export function JoinForm({ form, areaText, onPickRegion }: JoinFormProps) {
+  const nameId = useId();
+  const phoneId = useId();
+  const contentId = useId();
   return (
     <FormBuilder ref={form}>
-      <JoinRow label="姓名">
-        <FormTextField attribute="name" style={TEXT} validators={nameValidators} />
+      <JoinRow label="姓名" inputId={nameId}>
+        <FormTextField id={nameId} attribute="name" style={TEXT} validators={nameValidators} />
       </JoinRow>
-      <JoinRow label="手机">
-        <FormTextField attribute="phone" keyboardType="number" style={TEXT} validators={phoneValidators} />
+      <JoinRow label="手机" inputId={phoneId}>
+        <FormTextField
+          id={phoneId}
+          attribute="phone"
+          keyboardType="number"
+          style={TEXT}
+          validators={phoneValidators}
+        />
       </JoinRow>
       <JoinRow label="所在地区">
         <div
@@ -39,9 +48,10 @@ export function JoinForm({ form, areaText, onPickRegion }: JoinFormProps) {
           {areaText === null && <ChevronRightIcon size={20} color={GREY} />}
         </div>
       </JoinRow>
-      <JoinRow label="留言">
+      <JoinRow label="留言" inputId={contentId}>
         <div style={{ flex: 1 }}>
           <FormTextField
+            id={contentId}
             attribute="content"
             style={TEXT}
             decoration={{ hintText: '请输入留言', hintStyle: { color: GREY } }}

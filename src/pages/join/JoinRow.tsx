@@ -4,8 +4,20 @@ import { du } from '../../utils/units';
 
 const LABEL: CSSProperties = { flex: 'none', width: du(170), fontSize: du(28), color: argb(0xff333333) };
 
+interface JoinRowProps {
+  label: string;
+  /** The id of the row's input, which its label then names and focuses. */
+  inputId?: string;
+  children: ReactNode;
+}
+
 /** A required row of the application: red "*", its label, its input. */
-export function JoinRow({ label, children }: { label: string; children: ReactNode }) {
+export function JoinRow({ label, inputId, children }: JoinRowProps) {
+  const text = (
+    <>
+      <span style={{ color: argb(0xffff0000) }}>*</span> {label}
+    </>
+  );
   return (
     <div
       style={{
@@ -17,9 +29,13 @@ export function JoinRow({ label, children }: { label: string; children: ReactNod
         background: '#fff',
       }}
     >
-      <span style={{ ...LABEL, lineHeight: du(44) }}>
-        <span style={{ color: argb(0xffff0000) }}>*</span> {label}
-      </span>
+      {inputId === undefined ? (
+        <span style={{ ...LABEL, lineHeight: du(44) }}>{text}</span>
+      ) : (
+        <label htmlFor={inputId} style={{ ...LABEL, lineHeight: du(44) }}>
+          {text}
+        </label>
+      )}
       <div style={{ flex: 1, minWidth: 0, minHeight: du(44), display: 'flex', alignItems: 'center' }}>
         {children}
       </div>

@@ -18,7 +18,7 @@ interface InfoRowProps {
 /** A white row of the account screens: the label at the left, a value and a chevron at the right. */
 export function InfoRow({ label, value, arrow = false, onTap, wholeRow = false }: InfoRowProps) {
   const rowTap = wholeRow && onTap ? tapProps(onTap) : {};
-  const partTap = !wholeRow && onTap ? tapProps(onTap) : {};
+  const partTap = !wholeRow && onTap ? tapProps(onTap, label) : {};
   return (
     <div
       {...rowTap}
