@@ -84,5 +84,5 @@ function GradingSheet() {
 
 /** Opens the sheet that explains the condition grades; closing it leaves the drawer as it was. */
 export function showGradingSheet(): void {
-  void showModalBottomSheet({ builder: () => <GradingSheet />, enableDrag: false });
+  void showModalBottomSheet({ label: '成色评级标准', builder: () => <GradingSheet />, enableDrag: false });
 }

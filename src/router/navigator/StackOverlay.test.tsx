@@ -24,7 +24,7 @@ function Screen() {
   return (
     <>
       <p>{open ? 'open' : 'closed'}</p>
-      <StackOverlay open={open} onClose={() => setOpen(false)} placement="end">
+      <StackOverlay open={open} label="抽屉" onClose={() => setOpen(false)} placement="end">
         <Panelled />
       </StackOverlay>
     </>
