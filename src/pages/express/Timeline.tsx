@@ -32,8 +32,12 @@ export function Timeline({ express }: { express: ExpressModel }) {
   const steps = express.records ?? [];
   if (steps.length === 0) return <ExpressEmpty />;
   return (
-    <div
+    <section
       className="express-timeline"
+      aria-label="物流信息"
+      // A scrolling list without controls takes the keyboard focus, so it can be scrolled by keys.
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+      tabIndex={0}
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', paddingTop: du(40) }}
     >
       <TimelineRow marker={<ReceiveMark />}>
@@ -46,6 +50,6 @@ export function Timeline({ express }: { express: ExpressModel }) {
         // biome-ignore lint/suspicious/noArrayIndexKey: steps have no id of their own
         <RecordRow key={index} step={step} latest={index === 0} />
       ))}
-    </div>
+    </section>
   );
 }
