@@ -40,6 +40,7 @@ export async function simulatePayment(
   reportWebAppState(false);
   const chosen =
     (await showModalBottomSheet<PayOutcome>({
+      label: '模拟支付',
       builder: () => <CashierSheet channelName={channelNames[channel]} />,
     })) ?? 'cancel';
   const outcome = chosen === 'success' && !(await notifyGateway(notice)) ? 'failure' : chosen;
