@@ -30,6 +30,7 @@ export function useCategorySheet(onChoice: (choice: CategoryChoice) => void): ()
           '0',
         );
         void showModalBottomSheet({
+          label: '选择分类',
           enableDrag: false,
           builder: () =>
             createElement(CategoryList, { data: tree, callback: (choice) => latest.current(choice) }),
