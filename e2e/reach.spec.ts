@@ -31,12 +31,6 @@ for (const screen of auditedScreens) {
           .slice(0, 5)
           .map((node) => `${node.target.join(' ')}: ${node.html.slice(0, 160)}`),
       }));
-    console.log(
-      JSON.stringify({
-        screen: screen.name,
-        all: violations.map((v) => `${v.id}:${v.impact}:${v.nodes.length}`),
-      }),
-    );
     expect(blocking).toEqual([]);
   });
 }

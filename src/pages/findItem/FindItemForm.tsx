@@ -19,9 +19,11 @@ const brandRequired = [FormBuilderValidators.required('请输入品牌名称')];
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   const blur = () => (document.activeElement as HTMLElement | null)?.blur();
+  // A row with its own input is no button: a tap beside the input only drops the focus.
+  const tap = onTap ? tapProps(onTap) : { onClick: blur };
   return (
     <div
-      {...tapProps(onTap ?? blur)}
+      {...tap}
       style={{
         display: 'flex',
         alignItems: 'flex-start',
