@@ -1,3 +1,4 @@
+import { besidePicture } from './besidePicture';
 import './inkResponse.css';
 import type { ItemsModel } from '../../provider/models/item';
 import { du } from '../../utils/units';
@@ -40,16 +41,7 @@ export function ItemList({ data, onTap }: ItemListProps) {
           <ActivityTag isActivity={inActivity} activityVo={data.activityVo} />
         </div>
       </div>
-      <div
-        style={{
-          marginLeft: du(20),
-          flex: 1,
-          minWidth: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <div style={besidePicture}>
         <ItemTitleTagWidget isSelf={isSelf} qualityName={quality} title={title} />
         <ItemPriceTagWidget price={price} marketPrice={data.marketPrice} />
       </div>

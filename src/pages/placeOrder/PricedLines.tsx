@@ -1,3 +1,4 @@
+import { besidePicture } from '../../components/CardList/besidePicture';
 import { NearScreen } from '../../components/CardList/NearScreen';
 import { dropFocus } from '../../components/CustomView/dropFocus';
 import { ImageLoadView } from '../../components/image';
@@ -51,16 +52,7 @@ export function PricedLines({ itemIds, onReload }: PricedLinesProps) {
                 alt={line.title ?? ''}
               />
             </NearScreen>
-            <div
-              style={{
-                marginLeft: du(20),
-                flex: 1,
-                minWidth: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                justifyContent: 'space-between',
-              }}
-            >
+            <div style={besidePicture}>
               <ItemTitleTagWidget
                 isSelf={line.isSelf}
                 qualityName={line.qualityName ?? ''}

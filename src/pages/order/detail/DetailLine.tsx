@@ -1,3 +1,4 @@
+import { besidePicture } from '../../../components/CardList/besidePicture';
 import { NearScreen } from '../../../components/CardList/NearScreen';
 import { ImageLoadView } from '../../../components/image';
 import type { ItemList } from '../../../provider/models/order/orderDetailModel';
@@ -62,16 +63,7 @@ export function DetailLine({ orderId, state, line, supportEnd, onAfterSale }: De
         <NearScreen style={{ width: du(160), height: du(160), flex: 'none' }}>
           <ImageLoadView url={line.firstPicture ?? ''} width="100%" height="100%" alt={title} />
         </NearScreen>
-        <div
-          style={{
-            marginLeft: du(20),
-            flex: 1,
-            minWidth: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'space-between',
-          }}
-        >
+        <div style={besidePicture}>
           <div
             style={{
               fontSize: du(28),
