@@ -66,7 +66,10 @@ export async function weixinPay(
   // The listener goes asynchronously: a response after the payment's own is not handled again.
   let handled = false;
   const listener = weChatSdk.addListener('response', (response) => {
-    if (!handled) handled = onResponse(response, completion, confirm);
+    if (handled) return;
+    handled = onResponse(response, completion, confirm);
+    // Answered: the listener goes now rather than waiting for the next payment.
+    if (handled && waiting === listener) stopWaiting();
   });
   waiting = listener;
   try {
