@@ -38,21 +38,37 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+function renderPage() {
+  const registry = new HolderRegistry();
+  registerAppHolders(registry);
+  return render(
+    Store.init({
+      registry,
+      child: <RecommendPage data={data} onRefresh={() => {}} onCountdownFinish={() => {}} />,
+    }),
+  );
+}
+
 describe('RecommendPage', () => {
-  it('shows "出错啦～" in a section that fails to draw; the other sections and the footer stay', () => {
-    const registry = new HolderRegistry();
-    registerAppHolders(registry);
-    const { container } = render(
-      Store.init({
-        registry,
-        child: <RecommendPage data={data} onRefresh={() => {}} onCountdownFinish={() => {}} />,
-      }),
-    );
+  it('draws the banner block and the first two sections first, the others once that frame is drawn', async () => {
+    const { container } = renderPage();
+    const names = () =>
+      [...container.querySelectorAll('[data-section]')].map((s) => s.getAttribute('data-section'));
+    expect(container.querySelector('.banner-screen')).not.toBeNull();
+    expect(names()).toEqual(['daily', 'products']);
+    expect(screen.queryByText('-我已经到底了-')).toBeNull();
+    expect(await screen.findByText('-我已经到底了-')).toBeInTheDocument();
+    expect(names()).toEqual(['daily', 'products', 'brands']);
+  });
+
+  it('shows "出错啦～" in a section that fails to draw; the other sections and the footer stay', async () => {
+    const { container } = renderPage();
+    expect(await screen.findByText('-我已经到底了-')).toBeInTheDocument();
     const section = (name: string) => container.querySelector(`[data-section="${name}"]`) as HTMLElement;
     expect(within(section('brands')).getByRole('alert')).toHaveTextContent('出错啦～');
     expect(within(section('daily')).getByText('每日新包')).toBeInTheDocument();
+    expect(within(section('products')).getByText('全新商品')).toBeInTheDocument();
     expect(within(section('products')).getByText('全新腕表')).toBeInTheDocument();
-    expect(screen.getByText('-我已经到底了-')).toBeInTheDocument();
     expect(screen.getAllByRole('alert')).toHaveLength(1);
   });
 });

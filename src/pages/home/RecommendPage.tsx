@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { useSkipWhenFar } from '../../components/CardList';
+import { Fragment, type ReactNode } from 'react';
+import { useAfterFirstFrame, useSkipWhenFar } from '../../components/CardList';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { CustomReload } from '../../components/refresh';
 import { presentItems } from '../../provider/models/item';
@@ -49,72 +49,83 @@ function Section({ name, title, data, children }: SectionProps) {
   );
 }
 
-/** The recommended tab: the banner block and every section, newest data first; pull to refresh. */
-export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
-  const seckill = data.seckillCount >= 1;
-  const reduce = data.reduceCount >= 1;
-  const categoryPart = useSkipWhenFar<HTMLElement>();
-  return (
-    <CustomReload onRefresh={onRefresh} total={0} count={1} style={{ background: '#fff' }}>
-      <div className="recommend-page">
-        <ErrorBoundary resetKey={data}>
-          <BannerScreen />
-        </ErrorBoundary>
-        {seckill ? (
-          <Section
-            data={data}
-            name="seckill"
-            title={
-              <ItemsSwiperTitle
-                title="限时秒杀"
-                needMore
-                onClick={more('/seckillActivityList?activityType=SCKILL')}
-                subChild={
-                  <SaleCountdown
-                    target={data.seckillTime}
-                    showTime
-                    trailingText={isStarted(data.seckillActivity) ? '结束' : '开始'}
-                    onFinish={onCountdownFinish}
-                  />
-                }
-              />
-            }
-          >
-            <ItemsSwiper items={presentItems(data.seckillActivity?.items)} activityType="秒杀" />
-          </Section>
-        ) : null}
-        {reduce ? (
-          <Section
-            data={data}
-            name="reduce"
-            title={
-              <ItemsSwiperTitle
-                title="天天降"
-                needMore
-                onClick={more('/seckillActivityList?activityType=DAYREDUCE')}
-                subChild={
-                  <SaleCountdown target={data.reduceTime} showTime={false} onFinish={onCountdownFinish} />
-                }
-              />
-            }
-          >
-            <ItemsSwiper items={presentItems(data.reduceActivity?.items)} activityType="天天降" />
-          </Section>
-        ) : null}
-        {data.brandCount >= 1 ? (
-          <Section
-            data={data}
-            name="brand"
-            title={<ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />}
-          >
-            <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
-          </Section>
-        ) : null}
-        <section ref={categoryPart} data-section="category">
-          <ErrorBoundary resetKey={data}>
-            <CategoryPromotions list={data.categoryActivityList} />
-          </ErrorBoundary>
-        </section>
+/** A part of the page below the banner block; `eager` when it is among the first on screen. */
+interface PagePart {
+  name: string;
+  draw: (eager: boolean) => ReactNode;
+}
+
+/** Parts drawn with the page's first frame (the screen shows no more); the rest follow it. */
+const FIRST_PARTS = 2;
+
+function pageParts(data: HomeData, onCountdownFinish: Props['onCountdownFinish']): PagePart[] {
+  const parts: (PagePart | false)[] = [
+    data.seckillCount >= 1 && {
+      name: 'seckill',
+      draw: (eager) => (
+        <Section
+          data={data}
+          name="seckill"
+          title={
+            <ItemsSwiperTitle
+              title="限时秒杀"
+              needMore
+              onClick={more('/seckillActivityList?activityType=SCKILL')}
+              subChild={
+                <SaleCountdown
+                  target={data.seckillTime}
+                  showTime
+                  trailingText={isStarted(data.seckillActivity) ? '结束' : '开始'}
+                  onFinish={onCountdownFinish}
+                />
+              }
+            />
+          }
+        >
+          <ItemsSwiper items={presentItems(data.seckillActivity?.items)} activityType="秒杀" eager={eager} />
+        </Section>
+      ),
+    },
+    data.reduceCount >= 1 && {
+      name: 'reduce',
+      draw: (eager) => (
+        <Section
+          data={data}
+          name="reduce"
+          title={
+            <ItemsSwiperTitle
+              title="天天降"
+              needMore
+              onClick={more('/seckillActivityList?activityType=DAYREDUCE')}
+              subChild={
+                <SaleCountdown target={data.reduceTime} showTime={false} onFinish={onCountdownFinish} />
+              }
+            />
+          }
+        >
+          <ItemsSwiper items={presentItems(data.reduceActivity?.items)} activityType="天天降" eager={eager} />
+        </Section>
+      ),
+    },
+    data.brandCount >= 1 && {
+      name: 'brand',
+      draw: () => (
+        <Section
+          data={data}
+          name="brand"
+          title={<ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />}
+        >
+          <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
+        </Section>
+      ),
+    },
+    data.categoryActivityList.length > 0 && {
+      name: 'category',
+      draw: () => <CategorySection data={data} />,
+    },
+    {
+      name: 'daily',
+      draw: (eager) => (
         <Section
           data={data}
           name="daily"
@@ -127,24 +138,32 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
             />
           }
         >
-          <ItemsSwiper items={data.newDailyItems} />
+          <ItemsSwiper items={data.newDailyItems} eager={eager} />
         </Section>
-        {data.matchCount >= 1 ? (
-          <Section
-            data={data}
-            name="match"
-            title={
-              <ItemsSwiperTitle
-                title="搭配购"
-                needMore
-                onClick={more('/matchShoppingPage')}
-                subChild={<span style={{ fontSize: du(24), color: argb(0xfff44336) }}>两件及以上九折</span>}
-              />
-            }
-          >
-            <ItemsSwiper items={presentItems(data.matchActivity?.items)} />
-          </Section>
-        ) : null}
+      ),
+    },
+    data.matchCount >= 1 && {
+      name: 'match',
+      draw: (eager) => (
+        <Section
+          data={data}
+          name="match"
+          title={
+            <ItemsSwiperTitle
+              title="搭配购"
+              needMore
+              onClick={more('/matchShoppingPage')}
+              subChild={<span style={{ fontSize: du(24), color: argb(0xfff44336) }}>两件及以上九折</span>}
+            />
+          }
+        >
+          <ItemsSwiper items={presentItems(data.matchActivity?.items)} eager={eager} />
+        </Section>
+      ),
+    },
+    {
+      name: 'products',
+      draw: (eager) => (
         <Section
           data={data}
           name="products"
@@ -157,8 +176,13 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
             />
           }
         >
-          <ItemsSwiper items={data.newProductItems} />
+          <ItemsSwiper items={data.newProductItems} eager={eager} />
         </Section>
+      ),
+    },
+    {
+      name: 'brands',
+      draw: () => (
         <Section
           data={data}
           name="brands"
@@ -168,7 +192,42 @@ export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
             <BrandLibrary />
           </div>
         </Section>
-        <HomeFooter />
+      ),
+    },
+  ];
+  return parts.filter((part) => part !== false);
+}
+
+/** The category promotions, one below the other. */
+function CategorySection({ data }: { data: HomeData }) {
+  const part = useSkipWhenFar<HTMLElement>();
+  return (
+    <section ref={part} data-section="category">
+      <ErrorBoundary resetKey={data}>
+        <CategoryPromotions list={data.categoryActivityList} />
+      </ErrorBoundary>
+    </section>
+  );
+}
+
+/**
+ * The recommended tab: the banner block and every section, newest data first; pull to refresh.
+ * The first frame holds the banner block and the first sections, the others follow it.
+ */
+export function RecommendPage({ data, onRefresh, onCountdownFinish }: Props) {
+  const afterFirstFrame = useAfterFirstFrame();
+  const parts = pageParts(data, onCountdownFinish);
+  const shown = afterFirstFrame ? parts : parts.slice(0, FIRST_PARTS);
+  return (
+    <CustomReload onRefresh={onRefresh} total={0} count={1} style={{ background: '#fff' }}>
+      <div className="recommend-page">
+        <ErrorBoundary resetKey={data}>
+          <BannerScreen />
+        </ErrorBoundary>
+        {shown.map((part, index) => (
+          <Fragment key={part.name}>{part.draw(index < FIRST_PARTS)}</Fragment>
+        ))}
+        {afterFirstFrame ? <HomeFooter /> : null}
       </div>
     </CustomReload>
   );
