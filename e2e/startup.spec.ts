@@ -45,6 +45,16 @@ async function seenGuideBefore(page: Page): Promise<void> {
   });
 }
 
+/** Whether the phone has a CJK font of its own: the load fails when none of the local() names is installed. */
+function hasPhoneCjkFont(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    document.fonts.load('16px SourceHanSansRegular', '中').then(
+      (faces) => faces.some((face) => face.status === 'loaded'),
+      () => false,
+    ),
+  );
+}
+
 /** Starts on the splash and skips it. */
 async function openShell(page: Page): Promise<void> {
   await seenGuideBefore(page);
@@ -314,19 +324,36 @@ test.describe('page views and failing pages', () => {
     expect(await tab.evaluate((element) => getComputedStyle(element).fontFamily)).toMatch(
       /^"?SourceHanSansRegular"?,/,
     );
-    // the load fails when none of the local() names is installed
-    const phoneFont = await page.evaluate(() =>
-      document.fonts.load('16px SourceHanSansRegular', '中').then(
-        (faces) => faces.some((face) => face.status === 'loaded'),
-        () => false,
-      ),
-    );
-    if (phoneFont) {
+    if (await hasPhoneCjkFont(page)) {
       await page.waitForTimeout(1000);
       expect(subsets).toEqual([]);
     } else {
       await expect.poll(() => subsets.length).toBeGreaterThan(0);
     }
+  });
+
+  test('without a phone CJK font a later start loads the subsets the last one used while the splash shows', async ({
+    page,
+  }) => {
+    await openShell(page);
+    await expect(page.getByRole('tab', { name: '推荐' })).toBeVisible();
+    test.skip(await hasPhoneCjkFont(page), 'the phone has a CJK font: no subset is downloaded');
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.font_subsets') ?? '""'));
+    await expect.poll(stored).toMatch(/^\d+:\d+(,\d+)*$/);
+    const remembered = (await stored()).split(':')[1].split(',').map(Number);
+    expect(remembered.length).toBeGreaterThan(1);
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: /秒跳过广告/ })).toBeVisible();
+    const requested = () =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.family.replace(/['"]/g, '') === 'Noto Sans SC Variable')
+          .flatMap((face, index) => (face.status === 'unloaded' ? [] : [index])),
+      );
+    await expect.poll(requested).toEqual(expect.arrayContaining(remembered));
+    await expect(page.getByRole('button', { name: /秒跳过广告/ })).toBeVisible();
   });
 
   test('a home chunk that fails to load shows the error view in the shell; 重新加载 fetches it again', async ({

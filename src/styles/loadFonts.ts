@@ -1,3 +1,5 @@
+import { loadStartSubsets } from './subsetMemory';
+
 /** A character every CJK font has, to ask whether the phone's own one was found. */
 const PROBE = '中';
 
@@ -7,7 +9,9 @@ const PROBE = '中';
  */
 export async function loadFonts(): Promise<void> {
   await import('./fonts.css');
-  if (!(await hasPhoneFont())) await import('./fontSubsets.css');
+  if (await hasPhoneFont()) return;
+  await import('./fontSubsets.css');
+  loadStartSubsets();
 }
 
 /** Whether the phone's own CJK font was found (the load fails when none of the local() names is installed). */

@@ -11,6 +11,8 @@ export const SpKeys = {
   lastVersion: 'last_version',
   privacyShow: 'privacy_show',
   searchHistory: 'searchHistory',
+  /** Which downloadable CJK font subsets the last start used (without a phone CJK font). */
+  fontSubsets: 'font_subsets',
 } as const;
 
 let backend: PreferenceStore = preferenceStore;
