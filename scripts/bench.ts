@@ -188,6 +188,10 @@ async function main(): Promise<void> {
   const browser = await chromium.launch(chromiumLaunchOptions());
   const runs: Run[] = [];
   try {
+    // The development image host draws each demo picture at its first request, where a real
+    // host answers from its cache: a first run, not counted, has every picture drawn.
+    await oneRun(browser, app.url);
+    console.log('warm-up run done');
     for (let i = 0; i < RUNS; i++) {
       runs.push(await oneRun(browser, app.url));
       console.log(`run ${i + 1}/${RUNS} done`);
