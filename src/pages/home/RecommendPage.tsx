@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { useAfterFirstFrame, useSkipWhenFar } from '../../components/CardList';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { CustomReload } from '../../components/refresh';
-import { presentItems } from '../../provider/models/item';
+import { type ItemsModel, presentItems } from '../../provider/models/item';
 import { argb } from '../../utils/color';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
@@ -58,55 +58,64 @@ interface PagePart {
 /** Parts drawn with the page's first frame (the screen shows no more); the rest follow it. */
 const FIRST_PARTS = 2;
 
+interface StripPartProps {
+  name: string;
+  title: string;
+  subtitle?: string;
+  subChild?: ReactNode;
+  /** The list behind "查看更多". */
+  moreRoute: string;
+  items: readonly ItemsModel[];
+  activityType?: string;
+}
+
 function pageParts(data: HomeData, onCountdownFinish: Props['onCountdownFinish']): PagePart[] {
+  const strip = ({ name, title, subtitle, subChild, moreRoute, items, activityType }: StripPartProps) => ({
+    name,
+    draw: (eager: boolean) => (
+      <Section
+        data={data}
+        name={name}
+        title={
+          <ItemsSwiperTitle
+            title={title}
+            subtitle={subtitle}
+            subChild={subChild}
+            needMore
+            onClick={more(moreRoute)}
+          />
+        }
+      >
+        <ItemsSwiper items={items} activityType={activityType} eager={eager} />
+      </Section>
+    ),
+  });
   const parts: (PagePart | false)[] = [
-    data.seckillCount >= 1 && {
-      name: 'seckill',
-      draw: (eager) => (
-        <Section
-          data={data}
-          name="seckill"
-          title={
-            <ItemsSwiperTitle
-              title="限时秒杀"
-              needMore
-              onClick={more('/seckillActivityList?activityType=SCKILL')}
-              subChild={
-                <SaleCountdown
-                  target={data.seckillTime}
-                  showTime
-                  trailingText={isStarted(data.seckillActivity) ? '结束' : '开始'}
-                  onFinish={onCountdownFinish}
-                />
-              }
-            />
-          }
-        >
-          <ItemsSwiper items={presentItems(data.seckillActivity?.items)} activityType="秒杀" eager={eager} />
-        </Section>
-      ),
-    },
-    data.reduceCount >= 1 && {
-      name: 'reduce',
-      draw: (eager) => (
-        <Section
-          data={data}
-          name="reduce"
-          title={
-            <ItemsSwiperTitle
-              title="天天降"
-              needMore
-              onClick={more('/seckillActivityList?activityType=DAYREDUCE')}
-              subChild={
-                <SaleCountdown target={data.reduceTime} showTime={false} onFinish={onCountdownFinish} />
-              }
-            />
-          }
-        >
-          <ItemsSwiper items={presentItems(data.reduceActivity?.items)} activityType="天天降" eager={eager} />
-        </Section>
-      ),
-    },
+    data.seckillCount >= 1 &&
+      strip({
+        name: 'seckill',
+        title: '限时秒杀',
+        subChild: (
+          <SaleCountdown
+            target={data.seckillTime}
+            showTime
+            trailingText={isStarted(data.seckillActivity) ? '结束' : '开始'}
+            onFinish={onCountdownFinish}
+          />
+        ),
+        moreRoute: '/seckillActivityList?activityType=SCKILL',
+        items: presentItems(data.seckillActivity?.items),
+        activityType: '秒杀',
+      }),
+    data.reduceCount >= 1 &&
+      strip({
+        name: 'reduce',
+        title: '天天降',
+        subChild: <SaleCountdown target={data.reduceTime} showTime={false} onFinish={onCountdownFinish} />,
+        moreRoute: '/seckillActivityList?activityType=DAYREDUCE',
+        items: presentItems(data.reduceActivity?.items),
+        activityType: '天天降',
+      }),
     data.brandCount >= 1 && {
       name: 'brand',
       draw: () => (
@@ -123,63 +132,28 @@ function pageParts(data: HomeData, onCountdownFinish: Props['onCountdownFinish']
       name: 'category',
       draw: () => <CategorySection data={data} />,
     },
-    {
+    strip({
       name: 'daily',
-      draw: (eager) => (
-        <Section
-          data={data}
-          name="daily"
-          title={
-            <ItemsSwiperTitle
-              title="每日上新"
-              subtitle="New Daily"
-              needMore
-              onClick={more('/itemList?sorts=-SHELF_TIME')}
-            />
-          }
-        >
-          <ItemsSwiper items={data.newDailyItems} eager={eager} />
-        </Section>
-      ),
-    },
-    data.matchCount >= 1 && {
-      name: 'match',
-      draw: (eager) => (
-        <Section
-          data={data}
-          name="match"
-          title={
-            <ItemsSwiperTitle
-              title="搭配购"
-              needMore
-              onClick={more('/matchShoppingPage')}
-              subChild={<span style={{ fontSize: du(24), color: argb(0xfff44336) }}>两件及以上九折</span>}
-            />
-          }
-        >
-          <ItemsSwiper items={presentItems(data.matchActivity?.items)} eager={eager} />
-        </Section>
-      ),
-    },
-    {
+      title: '每日上新',
+      subtitle: 'New Daily',
+      moreRoute: '/itemList?sorts=-SHELF_TIME',
+      items: data.newDailyItems,
+    }),
+    data.matchCount >= 1 &&
+      strip({
+        name: 'match',
+        title: '搭配购',
+        subChild: <span style={{ fontSize: du(24), color: argb(0xfff44336) }}>两件及以上九折</span>,
+        moreRoute: '/matchShoppingPage',
+        items: presentItems(data.matchActivity?.items),
+      }),
+    strip({
       name: 'products',
-      draw: (eager) => (
-        <Section
-          data={data}
-          name="products"
-          title={
-            <ItemsSwiperTitle
-              title="全新商品"
-              subtitle="New Products"
-              needMore
-              onClick={more('/itemList?quality=NEW999')}
-            />
-          }
-        >
-          <ItemsSwiper items={data.newProductItems} eager={eager} />
-        </Section>
-      ),
-    },
+      title: '全新商品',
+      subtitle: 'New Products',
+      moreRoute: '/itemList?quality=NEW999',
+      items: data.newProductItems,
+    }),
     {
       name: 'brands',
       draw: () => (
