@@ -3,7 +3,7 @@
 // a shared machine are noisy.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import { type BrowserContext, type CDPSession, chromium, type Page } from '@playwright/test';
 import { chromiumLaunchOptions } from './chromium';
 import { codeBytes, firstScreenFetches, PHONE } from './firstScreen';
 import { serveApp } from './servedApp';
@@ -11,6 +11,13 @@ import { serveApp } from './servedApp';
 const RUNS = 5;
 const HELD_BACK_MS = 1500;
 const FLING_FRAMES = 300;
+/** A fling stroke: this many moves, a frame apart, then a pause while the page flings on. */
+const STROKE_MOVES = 8;
+const STROKE_PAUSE_MS = 250;
+/** How near either end of the page a fling turns. */
+const TURN_MARGIN_PX = 600;
+/** Less travel than this is no fling. */
+const MIN_TRAVEL_PX = 1000;
 const CPU_SLOWDOWN = 4;
 const PROBES = readFileSync(resolve(import.meta.dirname, 'benchProbes.js'), 'utf8');
 /** A later start's storage is what the app writes; only the privacy consent is given up front. */
@@ -22,6 +29,7 @@ declare global {
     __benchTimes?: { shell: number | null; strip: number | null };
     __benchProbes: {
       frameIntervals(count: number): Promise<number[]>;
+      homeList(): HTMLElement;
       scrollHomeToEnd(): Promise<void>;
     };
   }
@@ -70,9 +78,30 @@ async function leafLeft(page: Page): Promise<void> {
   await touch.detach();
 }
 
-/** Long frames while a finger flings the recommended page up and down, the CPU slowed down. */
+/** A finger stroke down the screen (`up` false) or up it, one move a frame, let go at speed. */
+async function stroke(cdp: CDPSession, up: boolean): Promise<void> {
+  const [from, to] = up ? [560, 160] : [160, 560];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: from }] });
+  for (let move = 1; move <= STROKE_MOVES; move++) {
+    const y = from + ((to - from) * move) / STROKE_MOVES;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] });
+    await sleep(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Long frames while a finger flings the recommended page down to its end and back, the CPU
+ * slowed down; it turns before either end, so no stroke pulls the page down to refresh it.
+ * Throws when the page did not move, as a measure of nothing.
+ */
 async function fling(page: Page): Promise<number[]> {
   const cdp = await page.context().newCDPSession(page);
+  const position = () =>
+    page.evaluate(() => {
+      const list = window.__benchProbes.homeList();
+      return { top: list.scrollTop, end: list.scrollHeight - list.clientHeight };
+    });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   try {
     let done = false;
@@ -81,15 +110,19 @@ async function fling(page: Page): Promise<number[]> {
       .finally(() => {
         done = true;
       });
-    for (let direction = -1; !done; direction = -direction) {
-      await cdp.send('Input.synthesizeScrollGesture', {
-        x: 187,
-        y: 420,
-        yDistance: direction * 1200,
-        speed: 2400,
-        gestureSourceType: 'touch',
-      });
+    let up = true;
+    let travelled = 0;
+    let last = (await position()).top;
+    while (!done) {
+      const { top, end } = await position();
+      travelled += Math.abs(top - last);
+      last = top;
+      if (top < TURN_MARGIN_PX) up = true;
+      else if (top > end - TURN_MARGIN_PX) up = false;
+      await stroke(cdp, up);
+      await sleep(STROKE_PAUSE_MS);
     }
+    if (travelled < MIN_TRAVEL_PX) throw new Error(`the fling moved the page by ${travelled} px only`);
     return await frames;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
