@@ -3,14 +3,17 @@ const NEAR_MARGIN_PX = 300;
 export const NEAR_MARGIN = `${NEAR_MARGIN_PX}px`;
 
 type Arrive = () => void;
+type Moved = (near: boolean) => void;
 
 let observer: IntersectionObserver | null = null;
 const waiting = new Map<Element, Arrive>();
+const watching = new Map<Element, Moved>();
 
 function sharedObserver(): IntersectionObserver {
   observer ??= new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
+        watching.get(entry.target)?.(entry.isIntersecting);
         const arrive = waiting.get(entry.target);
         if (!entry.isIntersecting || !arrive) continue;
         waiting.delete(entry.target);
@@ -33,6 +36,20 @@ export function whenNear(element: Element, arrive: Arrive): () => void {
   sharedObserver().observe(element);
   return () => {
     if (waiting.delete(element)) observer?.unobserve(element);
+  };
+}
+
+/**
+ * Tells `moved` whether `element` is within the margin of the screen each time that changes,
+ * on the same observer; without an observer on the platform it is never told (all counts as
+ * near). Answers the function that stops watching.
+ */
+export function watchNear(element: Element, moved: Moved): () => void {
+  if (typeof IntersectionObserver === 'undefined') return () => {};
+  watching.set(element, moved);
+  sharedObserver().observe(element);
+  return () => {
+    if (watching.delete(element)) observer?.unobserve(element);
   };
 }
 

@@ -1,6 +1,7 @@
-import { Swiper } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
 import { DotsIndicator } from '../../../components/controls/DotsIndicator';
+import { useAutoTurn } from '../../../components/controls/useAutoTurn';
 import { ImageLoadView, ImageType } from '../../../components/image';
 import { HomeProvider, type Images } from '../../../provider/models/home';
 import { useStore } from '../../../provider/Store';
@@ -9,17 +10,24 @@ import { du } from '../../../utils/units';
 import { bannerDots } from './bannerDots';
 import { bannerRoute } from './bannerLink';
 
+const TURN_MS = 3000;
+
 /** Opens a banner's link; an unknown link opens nothing. */
 export function clickAction(banner: Images): void {
   const route = bannerRoute(banner);
   if (route !== undefined) NavigatorUtils.push(route);
 }
 
-/** The banner carousel: asks for the banners at its start and shows the home holder's list. */
+/**
+ * The banner carousel: asks for the banners at its start and shows the home holder's list; it
+ * turns by itself while it is near the screen and the page rests.
+ */
 export function BannerWidget() {
   const home = useStore(HomeProvider, { listen: false });
   const [, rebuild] = useState(0);
   const [active, setActive] = useState(0);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const carousel = useRef<SwiperRef>(null);
   useEffect(() => {
     let shown = true;
     home.getBanner({ typeEnum: 'INDEX' }, () => {
@@ -30,8 +38,10 @@ export function BannerWidget() {
     };
   }, [home]);
   const images = home.images;
+  const turnedByHand = useAutoTurn(box, carousel, TURN_MS, images.length > 1);
   return (
     <div
+      ref={setBox}
       className="banner-widget"
       data-no-tab-swipe
       style={{ marginTop: 10, height: du(270), position: 'relative' }}
@@ -39,12 +49,14 @@ export function BannerWidget() {
       {images.length > 0 ? (
         <>
           <Swiper
+            ref={carousel}
             key={images.map((image) => image.imageUrl).join('|')}
-            autoplay={images.length > 1}
-            autoplayInterval={3000}
             loop={images.length > 1}
             indicator={false}
-            onIndexChange={setActive}
+            onIndexChange={(index) => {
+              setActive(index);
+              turnedByHand();
+            }}
             style={{ '--height': du(270) }}
           >
             {images.map((image, index) => (

@@ -1,33 +1,38 @@
-import { Swiper } from 'antd-mobile';
+import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
+import { useAutoTurn } from '../../../components/controls/useAutoTurn';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { type ActivityBrandList, presentItems } from '../../../provider/models/item';
 import { BrandCard } from './BrandCard';
 
-/** The brand promotion carousel: turns by itself every 3 s until the user touches it. */
+const TURN_MS = 3000;
+
+/**
+ * The brand promotion carousel: turns by itself every 3 s until the user touches it, while it is
+ * near the screen and the page rests.
+ */
 export function BrandSwiper({ brandList }: { brandList: readonly (ActivityBrandList | null)[] | undefined }) {
   const [playing, setPlaying] = useState(true);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const carousel = useRef<SwiperRef>(null);
   const groups = presentItems(brandList ?? []);
-  const shown = groups.length > 0;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the box exists only while there are groups
+  const turnedByHand = useAutoTurn(box, carousel, TURN_MS, playing && groups.length > 1);
   useEffect(() => {
-    const element = box.current;
-    if (!element) return;
+    if (!box) return;
     const stop = () => setPlaying(false);
-    element.addEventListener('pointerdown', stop);
-    element.addEventListener('touchstart', stop, { passive: true });
+    box.addEventListener('pointerdown', stop);
+    box.addEventListener('touchstart', stop, { passive: true });
     return () => {
-      element.removeEventListener('pointerdown', stop);
-      element.removeEventListener('touchstart', stop);
+      box.removeEventListener('pointerdown', stop);
+      box.removeEventListener('touchstart', stop);
     };
-  }, [shown]);
-  if (!shown) return null;
+  }, [box]);
+  if (groups.length === 0) return null;
   return (
-    <div ref={box} className="brand-swiper" data-no-tab-swipe>
+    <div ref={setBox} className="brand-swiper" data-no-tab-swipe>
       <Swiper
-        autoplay={playing && groups.length > 1}
-        autoplayInterval={3000}
+        ref={carousel}
+        onIndexChange={turnedByHand}
         loop={groups.length > 1}
         indicator={false}
         style={{ '--height': '130px' }}
