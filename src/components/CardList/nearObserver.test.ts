@@ -1,31 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-/** A stand-in observer that records itself; tests call `report` as the browser would. */
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(
-    readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    FakeObserver.made.push(this);
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-}
+import { FakeIntersectionObserver } from '../../test/FakeIntersectionObserver';
 
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.resetModules();
-  FakeObserver.made = [];
+  FakeIntersectionObserver.made = [];
 });
 
 async function load() {
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   return import('./nearObserver');
 }
 
@@ -34,9 +17,9 @@ describe('whenNear', () => {
     const { whenNear, NEAR_MARGIN } = await load();
     const cells = Array.from({ length: 30 }, () => document.createElement('div'));
     for (const cell of cells) whenNear(cell, () => {});
-    expect(FakeObserver.made).toHaveLength(1);
-    expect(FakeObserver.made[0].watched.size).toBe(30);
-    expect(FakeObserver.made[0].options).toMatchObject({
+    expect(FakeIntersectionObserver.made).toHaveLength(1);
+    expect(FakeIntersectionObserver.made[0].watched.size).toBe(30);
+    expect(FakeIntersectionObserver.made[0].options).toMatchObject({
       rootMargin: NEAR_MARGIN,
       scrollMargin: NEAR_MARGIN,
     });
@@ -48,7 +31,7 @@ describe('whenNear', () => {
     const arrived = vi.fn();
     whenNear(near, () => arrived('near'));
     whenNear(far, () => arrived('far'));
-    const [observer] = FakeObserver.made;
+    const [observer] = FakeIntersectionObserver.made;
     observer.report([
       { target: near, isIntersecting: true },
       { target: far, isIntersecting: false },
@@ -64,9 +47,9 @@ describe('whenNear', () => {
     const arrived = vi.fn();
     const stop = whenNear(cell, arrived);
     stop();
-    FakeObserver.made[0].report([{ target: cell, isIntersecting: true }]);
+    FakeIntersectionObserver.made[0].report([{ target: cell, isIntersecting: true }]);
     expect(arrived).not.toHaveBeenCalled();
-    expect(FakeObserver.made[0].watched.size).toBe(0);
+    expect(FakeIntersectionObserver.made[0].watched.size).toBe(0);
   });
 });
 

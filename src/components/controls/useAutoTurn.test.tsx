@@ -1,30 +1,16 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-
-/** A stand-in for the shared observer; `report` tells it what the browser would. */
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(readonly report: (entries: Partial<IntersectionObserverEntry>[]) => void) {
-    FakeObserver.made.push(this);
-  }
-  observe(element: Element) {
-    this.watched.add(element);
-  }
-  unobserve(element: Element) {
-    this.watched.delete(element);
-  }
-}
+import { FakeIntersectionObserver } from '../../test/FakeIntersectionObserver';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance'] });
-  vi.stubGlobal('IntersectionObserver', FakeObserver);
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
   vi.resetModules();
-  FakeObserver.made = [];
+  FakeIntersectionObserver.made = [];
 });
 
 async function mount(enabled = true) {
@@ -36,7 +22,8 @@ async function mount(enabled = true) {
     initialProps: { on: enabled },
   });
   const turns = () => carousel.current.swipeNext.mock.calls.length;
-  const seen = (near: boolean) => FakeObserver.made[0].report([{ target: element, isIntersecting: near }]);
+  const seen = (near: boolean) =>
+    FakeIntersectionObserver.made[0].report([{ target: element, isIntersecting: near }]);
   return { element, hook, turns, seen };
 }
 
@@ -88,6 +75,6 @@ describe('useAutoTurn', () => {
     hook.unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(removed).toHaveBeenCalledWith('scroll', expect.any(Function), { capture: true });
-    expect(FakeObserver.made[0].watched.size).toBe(0);
+    expect(FakeIntersectionObserver.made[0].watched.size).toBe(0);
   });
 });
