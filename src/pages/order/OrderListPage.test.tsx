@@ -7,8 +7,7 @@ import { Store } from '../../provider/Store';
 import { AppNavigator } from '../../router/navigator/AppNavigator';
 import { NavigatorState } from '../../router/navigator/NavigatorState';
 import { gatewayControl } from '../../test/gatewayControl';
-import { memoryPreferences } from '../../test/memoryPreferences';
-import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
+import { logInAtGateway } from '../../test/logInAtGateway';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { OrderListPage } from './OrderListPage';
 
@@ -50,9 +49,7 @@ beforeAll(loadAppHolders);
 describe('OrderListPage', { timeout: 15_000 }, () => {
   beforeEach(async () => {
     await gatewayControl.reset();
-    const { token, userId } = await gatewayControl.login('13800138000');
-    resetSpUtilForTests(memoryPreferences({ token, userId }));
-    await SpUtil.getInstance();
+    await logInAtGateway();
     vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
     vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
   });

@@ -4,9 +4,8 @@ import { loadAppHolders } from '../../provider/loadAppHolders';
 import { ListSearchEvent, OrderProvider } from '../../provider/models/order';
 import { Store } from '../../provider/Store';
 import { gatewayControl } from '../../test/gatewayControl';
-import { memoryPreferences } from '../../test/memoryPreferences';
+import { logInAtGateway } from '../../test/logInAtGateway';
 import { DefaultEventBus } from '../../utils/DefaultEventBus';
-import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { type ActionSource, fetchCloseSales, fetchCompleteSales } from './orderActions';
 
@@ -19,9 +18,7 @@ let stop: () => void;
 beforeAll(loadAppHolders);
 beforeEach(async () => {
   await gatewayControl.reset();
-  const { token, userId } = await gatewayControl.login('13800138000');
-  resetSpUtilForTests(memoryPreferences({ token, userId }));
-  await SpUtil.getInstance();
+  await logInAtGateway();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   vi.spyOn(LoadingOverlay, 'showSuccess');
   vi.spyOn(LoadingOverlay, 'showError');

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshType } from '../../../config/RefreshType';
 import { channelCalls, clearChannelCalls } from '../../../platform/channelRecorder';
 import { gatewayControl } from '../../../test/gatewayControl';
-import { memoryPreferences } from '../../../test/memoryPreferences';
-import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { CartProvider } from '.';
 
@@ -41,9 +40,7 @@ async function loaded(lines: unknown[], count?: number): Promise<CartProvider> {
 
 beforeEach(async () => {
   await gatewayControl.reset();
-  const { token, userId } = await gatewayControl.login('13800138000');
-  resetSpUtilForTests(memoryPreferences({ token, userId }));
-  await SpUtil.getInstance();
+  await logInAtGateway();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   clearChannelCalls();
 });

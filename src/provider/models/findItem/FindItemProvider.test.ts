@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshType } from '../../../config/RefreshType';
 import { gatewayControl } from '../../../test/gatewayControl';
-import { memoryPreferences } from '../../../test/memoryPreferences';
-import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { FindItemModal, FindItemProvider } from '.';
 
@@ -11,9 +10,7 @@ const pageNums = async () => (await gatewayControl.requests(PAGE)).map((r) => r.
 
 beforeEach(async () => {
   await gatewayControl.reset();
-  const { token, userId } = await gatewayControl.login('13800138000');
-  resetSpUtilForTests(memoryPreferences({ token, userId }));
-  await SpUtil.getInstance();
+  await logInAtGateway();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
 });
 

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoaderState } from '../../../config/LoaderState';
 import { RefreshType } from '../../../config/RefreshType';
 import { gatewayControl } from '../../../test/gatewayControl';
-import { memoryPreferences } from '../../../test/memoryPreferences';
-import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { OrderListProvider, OrderProvider } from '.';
 
@@ -16,9 +15,7 @@ const sentBodies = async () => (await gatewayControl.requests(QUERY)).map((r) =>
 
 beforeEach(async () => {
   await gatewayControl.reset();
-  const { token, userId } = await gatewayControl.login('13800138000');
-  resetSpUtilForTests(memoryPreferences({ token, userId }));
-  await SpUtil.getInstance();
+  await logInAtGateway();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -1,8 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayControl } from '../../../test/gatewayControl';
-import { memoryPreferences } from '../../../test/memoryPreferences';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { decimalText } from '../../../utils/money';
-import { resetSpUtilForTests, SpUtil } from '../../../utils/SpUtil';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { PreOrderItemsProvider, type PricingRequest } from '.';
 
@@ -18,9 +17,7 @@ const request = (ids: string[], userCouponId = ''): PricingRequest => ({
 
 beforeEach(async () => {
   await gatewayControl.reset();
-  const { token, userId } = await gatewayControl.login('13800138000');
-  resetSpUtilForTests(memoryPreferences({ token, userId }));
-  await SpUtil.getInstance();
+  await logInAtGateway();
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
 });
 afterEach(() => vi.restoreAllMocks());

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnalyticsEventChannel } from '../../../components/channels';
 import { IsLoginModel } from '../../../components/IsLoginModel';
 import { gatewayControl } from '../../../test/gatewayControl';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { memoryPreferences } from '../../../test/memoryPreferences';
 import { CacheManger } from '../../../utils/cache/CacheManger';
 import { DefaultEventBus, LoginStatusEvent } from '../../../utils/DefaultEventBus';
@@ -169,12 +170,6 @@ describe('logout resets the holders of the user’s own data', () => {
     hasDistribution: holder.hasDistribution,
   });
 
-  async function logIn(phone: string): Promise<void> {
-    const { token, userId } = await gatewayControl.login(phone);
-    resetSpUtilForTests(memoryPreferences({ token, userId }));
-    await SpUtil.getInstance();
-  }
-
   beforeEach(async () => {
     registerAppHolders(appRegistry);
     await gatewayControl.reset();
@@ -186,7 +181,7 @@ describe('logout resets the holders of the user’s own data', () => {
   });
 
   it('profile, book, kept code and environment right, pricing, cart and order', async () => {
-    await logIn('13900139000');
+    await logInAtGateway('13900139000');
     const info = appRegistry.get(UserInfoProvider);
     await info.getUserInfo();
     await info.getAnotherUserInfo();
@@ -214,7 +209,7 @@ describe('logout resets the holders of the user’s own data', () => {
   });
 
   it('keeps no profile that arrives after the logout', async () => {
-    await logIn('13900139000');
+    await logInAtGateway('13900139000');
     const info = appRegistry.get(UserInfoProvider);
     await gatewayControl.next({
       path: `/quillonbff/user/detail/${SpUtil.getString(SpKeys.userId)}`,

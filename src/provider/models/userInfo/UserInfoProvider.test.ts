@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayControl } from '../../../test/gatewayControl';
+import { logInAtGateway } from '../../../test/logInAtGateway';
 import { memoryPreferences } from '../../../test/memoryPreferences';
 import { CacheManger } from '../../../utils/cache/CacheManger';
 import { resetSpUtilForTests, SpKeys, SpUtil } from '../../../utils/SpUtil';
@@ -338,15 +339,8 @@ describe('UserInfoProvider profile', () => {
 });
 
 describe('UserInfoProvider over the gateway', () => {
-  async function logIn(phone: string): Promise<string> {
-    const { token, userId } = await gatewayControl.login(phone);
-    resetSpUtilForTests(memoryPreferences({ token, userId }));
-    await SpUtil.getInstance();
-    return userId;
-  }
-
   it("loads the demo user's book and profile, and keeps the picked entry across an added default", async () => {
-    const userId = await logIn('13800138000');
+    const userId = await logInAtGateway('13800138000');
     const holder = new UserInfoProvider();
     await holder.getUserInfo();
     expect(holder.count).toBe(3);
