@@ -13,6 +13,8 @@ const HELD_BACK_MS = 1500;
 const FLING_FRAMES = 300;
 /** A fling stroke: this many moves, a frame apart, then a pause while the page flings on. */
 const STROKE_MOVES = 8;
+/** A frame of a 60 Hz screen. */
+const FRAME_MS = 1000 / 60;
 const STROKE_PAUSE_MS = 250;
 /** How near either end of the page a fling turns. */
 const TURN_MARGIN_PX = 600;
@@ -78,16 +80,23 @@ async function leafLeft(page: Page): Promise<void> {
   await touch.detach();
 }
 
-/** A finger stroke down the screen (`up` false) or up it, one move a frame, let go at speed. */
+/**
+ * A finger stroke down the screen (`up` false) or up it, let go at speed. A touch screen reports
+ * a move every frame, whatever the page is doing, so each move leaves on the clock instead of
+ * after the browser took the last one.
+ */
 async function stroke(cdp: CDPSession, up: boolean): Promise<void> {
   const [from, to] = up ? [560, 160] : [160, 560];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: from }] });
+  const began = performance.now();
+  const sent: Promise<unknown>[] = [];
   for (let move = 1; move <= STROKE_MOVES; move++) {
+    await sleep(began + move * FRAME_MS - performance.now());
     const y = from + ((to - from) * move) / STROKE_MOVES;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] });
-    await sleep(16);
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] }));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  await Promise.all(sent);
 }
 
 /**

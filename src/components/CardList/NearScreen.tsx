@@ -1,13 +1,15 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { whenIdle } from './idleBuild';
 import { isNearNow, whenNear } from './nearObserver';
 
 /**
  * When a part is built: `near` (the default) once it comes near the screen, before the frame
  * when it is near as it mounts; `now` at once, for a part known to be on screen; `observed`
  * once the shared observer reports it near, without reading the layout, for a part known to
- * be off screen as it mounts.
+ * be off screen as it mounts; `idle` as `near`, or earlier, in an idle moment while the page
+ * rests, for a part of a short page that a fling would otherwise build under the finger.
  */
-export type BuildWhen = 'near' | 'now' | 'observed';
+export type BuildWhen = 'near' | 'now' | 'observed' | 'idle';
 
 interface Props {
   children: ReactNode;
@@ -24,11 +26,18 @@ export function NearScreen({ children, style, build = 'near' }: Props) {
   useLayoutEffect(() => {
     const element = box.current;
     if (near || !element) return;
-    if (build === 'near' && isNearNow(element)) {
+    if (build !== 'observed' && isNearNow(element)) {
       setNear(true);
       return;
     }
-    return whenNear(element, () => setNear(true));
+    const arrive = () => setNear(true);
+    const stopWatching = whenNear(element, arrive);
+    if (build !== 'idle') return stopWatching;
+    const cancelIdle = whenIdle(arrive);
+    return () => {
+      stopWatching();
+      cancelIdle();
+    };
   }, [near, build]);
   return (
     <div ref={box} style={style}>

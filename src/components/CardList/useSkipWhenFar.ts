@@ -1,7 +1,31 @@
 import { type RefObject, useEffect, useRef } from 'react';
 
+/**
+ * How many screens off screen a part must be before the browser may skip it. The browser's own
+ * margin is half a screen: a fling crosses it all the time, and each crossing paints the part
+ * whole again. Beyond three screens only a long page's far end is skipped.
+ */
+export const FAR_SCREENS = 3;
+
 const waiting = new Set<HTMLElement>();
 let frame = 0;
+let observer: IntersectionObserver | null = null;
+
+/** One observer for every skippable part: within the margin it is drawn, beyond it skippable. */
+function farObserver(): IntersectionObserver {
+  // In pixels of the screen, so the page's scroll box is widened by as much as the screen.
+  const margin = `${FAR_SCREENS * window.innerHeight}px`;
+  observer ??= new IntersectionObserver(
+    (entries) => {
+      for (const entry of entries) {
+        (entry.target as HTMLElement).style.contentVisibility = entry.isIntersecting ? 'visible' : 'auto';
+      }
+    },
+    // scrollMargin widens the clip of the page's scroll box too.
+    { rootMargin: margin, scrollMargin: margin } as IntersectionObserverInit,
+  );
+  return observer;
+}
 
 /** Measures every waiting part in one go, then writes: one layout for all of them. */
 function settle(): void {
@@ -11,14 +35,18 @@ function settle(): void {
   for (const [part, width, height] of sizes) {
     if (height === 0) continue;
     part.style.containIntrinsicSize = `auto ${width}px auto ${height}px`;
-    part.style.contentVisibility = 'auto';
+    // Contained as when skippable: a change inside repaints and lays out this part only.
+    part.style.contain = 'layout style paint';
+    if (typeof IntersectionObserver === 'undefined') part.style.contentVisibility = 'auto';
+    else farObserver().observe(part);
   }
 }
 
 /**
- * Lets the browser skip a part while it is far off screen (`content-visibility: auto`), once it
- * has been laid out: it is then held at the size it was drawn at, so neither the page's layout
- * nor its scroll position changes when the browser skips it or draws it again.
+ * Lets the browser skip a part while it is far off screen (`content-visibility: auto` beyond
+ * `FAR_SCREENS`), once it has been laid out: it is then held at the size it was drawn at, so
+ * neither the page's layout nor its scroll position changes when the browser skips it or draws
+ * it again.
  */
 export function useSkipWhenFar<T extends HTMLElement>(): RefObject<T | null> {
   const part = useRef<T>(null);
@@ -29,6 +57,7 @@ export function useSkipWhenFar<T extends HTMLElement>(): RefObject<T | null> {
     if (frame === 0) frame = requestAnimationFrame(settle);
     return () => {
       waiting.delete(element);
+      observer?.unobserve(element);
     };
   }, []);
   return part;

@@ -1,31 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef } from 'react';
 import { watchNear } from '../CardList/nearObserver';
-
-/** How long after the last scroll the page counts as resting. */
-const RESTING_MS = 500;
+import { pageRests, watchPageRest } from '../CardList/pageRest';
 
 /** A carousel that can be turned to its next page. */
 export interface Turnable {
   swipeNext(): void;
 }
-
-/** When any scroll box of the page last scrolled: one listener, while some carousel uses it. */
-const pageScroll = (() => {
-  let lastScroll = Number.NEGATIVE_INFINITY;
-  let users = 0;
-  const scrolled = () => {
-    lastScroll = performance.now();
-  };
-  return {
-    use(): () => void {
-      if (users++ === 0) document.addEventListener('scroll', scrolled, { capture: true, passive: true });
-      return () => {
-        if (--users === 0) document.removeEventListener('scroll', scrolled, { capture: true });
-      };
-    },
-    resting: () => performance.now() - lastScroll >= RESTING_MS,
-  };
-})();
 
 /**
  * Turns `carousel` to its next page every `intervalMs` while `enabled`, but only while it is
@@ -47,7 +27,7 @@ export function useAutoTurn(
     const stopWatching = watchNear(element, (isNear) => {
       near = isNear;
     });
-    const stopListening = pageScroll.use();
+    const stopListening = watchPageRest();
     const hold = () => {
       held = true;
     };
@@ -61,7 +41,7 @@ export function useAutoTurn(
     const start = () => {
       clearInterval(timer);
       timer = setInterval(() => {
-        if (near && !held && pageScroll.resting()) carousel.current?.swipeNext();
+        if (near && !held && pageRests()) carousel.current?.swipeNext();
       }, intervalMs);
     };
     restart.current = start;
