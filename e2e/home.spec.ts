@@ -196,6 +196,22 @@ test('a restart shows the stored strips before the index page answers', async ({
   expect(await gateway.requests(INDEX)).toHaveLength(2);
 });
 
+test('strips below the screen are built while the page rests, so a fling meets them ready', async ({
+  page,
+}) => {
+  await openHome(page);
+  await expect.poll(() => sections(page)).toContain('products');
+  const list = page.locator('.custom-reload').first();
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(0);
+  // the last strip is far below the screen and nothing scrolled, yet its first cells are there
+  await expect(section(page, 'products').locator('.strip-cell').first()).toBeAttached();
+  expect(await section(page, 'products').locator('.strip-cell').count()).toBeGreaterThanOrEqual(2);
+  expect(await list.evaluate((box) => box.scrollTop)).toBe(0);
+  // drawn and contained, as when the browser may skip it: the page keeps its layout
+  await expect(section(page, 'products')).toHaveCSS('contain', 'content');
+  await expect(section(page, 'products')).toHaveCSS('content-visibility', 'visible');
+});
+
 /** One finger dragged straight down the screen, a move a frame. */
 async function pullDown(page: Page, fromY: number, toY: number): Promise<void> {
   const touch = await page.context().newCDPSession(page);

@@ -32,7 +32,7 @@ describe('useSkipWhenFar', () => {
   it('holds a drawn part at its size and contains it, and watches it three screens out', async () => {
     const { part, observer } = await mountPart();
     expect(part.style.containIntrinsicSize).toBe('auto 375px auto 240px');
-    expect(part.style.contain).toBe('layout style paint');
+    expect(part.style.contain).toBe('content');
     const margin = `${3 * window.innerHeight}px`;
     expect(observer.options).toMatchObject({ rootMargin: margin, scrollMargin: margin });
   });

@@ -35,8 +35,9 @@ function settle(): void {
   for (const [part, width, height] of sizes) {
     if (height === 0) continue;
     part.style.containIntrinsicSize = `auto ${width}px auto ${height}px`;
-    // Contained as when skippable: a change inside repaints and lays out this part only.
-    part.style.contain = 'layout style paint';
+    // Layout, style and paint contained, as when skippable: a change inside lays out and
+    // repaints this part only.
+    part.style.contain = 'content';
     if (typeof IntersectionObserver === 'undefined') part.style.contentVisibility = 'auto';
     else farObserver().observe(part);
   }
