@@ -67,14 +67,15 @@ test('ticks sum up; "结算" opens the checkout with the ids in tick order', asy
   await expect.poll(() => stack(page)).toEqual(['/home', expected]);
 });
 
-test('"全选" ticks every valid line, a second tap clears them', async ({ page }) => {
+test('"全选" ticks every valid line, a second tap on its text clears them', async ({ page }) => {
   const cart = await openCartTab(page);
   await expect(rows(cart)).toHaveCount(10);
-  const all = cart.locator('.cart-bottom').getByRole('button', { name: '选择' });
+  const all = cart.locator('.cart-bottom').getByRole('button', { name: '全选' });
   await all.click();
   await expect(cart.locator('.cart-item [aria-pressed="true"]')).toHaveCount(8);
+  await expect(all).toHaveAttribute('aria-pressed', 'true');
   await expect(cart.getByText(/^合计:￥\d+\.\d$/)).not.toHaveText('合计:￥0.0');
-  await all.click();
+  await cart.locator('.cart-bottom').getByText('全选', { exact: true }).click();
   await expect(cart.locator('.cart-item [aria-pressed="true"]')).toHaveCount(0);
   await expect(cart.getByText('合计:￥0.0')).toBeVisible();
 });

@@ -49,8 +49,9 @@ export function CartBottom({ isEdit, multiDelete, multiPay, isBack, refresh }: C
               cart.changeCheckAll(ticked);
               refresh();
             }}
-          />
-          <span style={{ fontSize: du(28) }}>全选</span>
+          >
+            <span style={{ fontSize: du(28) }}>全选</span>
+          </RoundCheckBox>
           <div style={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center' }}>
             {isEdit ? null : <TotalArea total={cart.totalPrice} />}
             <button

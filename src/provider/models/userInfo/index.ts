@@ -45,47 +45,54 @@ export class UserInfoProvider extends ChangeNotifier {
     return `/user/detail/${encodeURIComponent(SpUtil.getString(SpKeys.userId))}`;
   }
 
-  /** Loads the address book and chooses its default entry. */
-  getUserInfo(success?: Success, error?: Failure): Promise<unknown> {
-    this._addressList = [];
-    this._defaultAddress = undefined;
+  /**
+   * Loads the user's detail and hands it to `apply`, unless the user changed meanwhile; then
+   * tells the listeners. `success` hears every reply.
+   */
+  private loadDetail(
+    apply: (model: UserInfoModel) => void,
+    success?: Success,
+    error?: Failure,
+  ): Promise<unknown> {
     const generation = this.generation;
     return new HttpUtils().asyncRequestNetwork(
       'get',
       this.detailPath(),
       (data) => {
         const model = UserInfoModel.fromJson(data);
-        if (generation !== this.generation) {
-          success?.(data);
-          return;
+        if (generation === this.generation) {
+          this.userInfo = model;
+          apply(model);
+          this.notifyListeners();
         }
-        this.userInfo = model;
-        this._addressList = model.address && model.address.length > 0 ? [...model.address] : [];
-        this.count = this._addressList.length;
-        // Each delivery chooses from its own list, so a stale entry is never kept.
-        const chosen = chooseDefault(this._addressList, this.defaultCode);
-        this._defaultAddress = chosen;
-        if (chosen) this.defaultCode = chosen.code;
-        this.notifyListeners();
         success?.(data);
       },
       { errorCallBack: error },
     );
   }
 
+  /** Loads the address book and chooses its default entry. */
+  getUserInfo(success?: Success, error?: Failure): Promise<unknown> {
+    this._addressList = [];
+    this._defaultAddress = undefined;
+    return this.loadDetail(
+      (model) => {
+        this._addressList = model.address && model.address.length > 0 ? [...model.address] : [];
+        this.count = this._addressList.length;
+        // Each delivery chooses from its own list, so a stale entry is never kept.
+        const chosen = chooseDefault(this._addressList, this.defaultCode);
+        this._defaultAddress = chosen;
+        if (chosen) this.defaultCode = chosen.code;
+      },
+      success,
+      error,
+    );
+  }
+
   /** Loads the profile fields. */
   getAnotherUserInfo(success?: Success, error?: Failure): Promise<unknown> {
-    const generation = this.generation;
-    return new HttpUtils().asyncRequestNetwork(
-      'get',
-      this.detailPath(),
-      (data) => {
-        const model = UserInfoModel.fromJson(data);
-        if (generation !== this.generation) {
-          success?.(data);
-          return;
-        }
-        this.userInfo = model;
+    return this.loadDetail(
+      (model) => {
         this.avatar = model.avatar;
         this.nickname = model.nickname;
         this.birthday = model.birthday;
@@ -95,10 +102,9 @@ export class UserInfoProvider extends ChangeNotifier {
         this.hasDistribution = model.hasDistribution;
         SpUtil.setString(SpKeys.nickname, model.nickname ?? '');
         SpUtil.setString(SpKeys.phone, model.phone ?? '');
-        this.notifyListeners();
-        success?.(data);
       },
-      { errorCallBack: error },
+      success,
+      error,
     );
   }
 
