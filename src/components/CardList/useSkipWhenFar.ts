@@ -13,9 +13,10 @@ let observer: IntersectionObserver | null = null;
 
 /** One observer for every skippable part: within the margin it is drawn, beyond it skippable. */
 function farObserver(): IntersectionObserver {
+  if (observer) return observer;
   // In pixels of the screen, so the page's scroll box is widened by as much as the screen.
   const margin = `${FAR_SCREENS * window.innerHeight}px`;
-  observer ??= new IntersectionObserver(
+  observer = new IntersectionObserver(
     (entries) => {
       for (const entry of entries) {
         (entry.target as HTMLElement).style.contentVisibility = entry.isIntersecting ? 'visible' : 'auto';
