@@ -38,11 +38,13 @@ const scrollToEnd = (screen: Locator) =>
       list.scrollTop = list.scrollHeight;
     });
 
+/** Scrolls to the end only while fewer than `count` cards show, so no further page is asked for once they do. */
 async function scrollUntil(screen: Locator, count: number) {
   await expect
     .poll(async () => {
-      await scrollToEnd(screen);
-      return cards(screen).count();
+      const shown = await cards(screen).count();
+      if (shown < count) await scrollToEnd(screen);
+      return shown;
     })
     .toBe(count);
 }
