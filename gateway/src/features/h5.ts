@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { GatewayApi } from '../core/api';
+import type { RawReply } from '../core/reply';
 
 const PAGES_DIR = fileURLToPath(new URL('../../data/h5/', import.meta.url));
 
@@ -42,7 +43,7 @@ const NOT_FOUND =
  */
 export function register(api: GatewayApi): void {
   const files = filesUnder(PAGES_DIR);
-  api.route('GET', '/h5/{*page}', ({ params }) => {
+  api.route('GET', '/h5/{*page}', ({ params }): RawReply => {
     const file = files.get(params.page ?? '');
     if (!file) return { status: 404, headers: { 'Content-Type': CONTENT_TYPES['.html'] }, body: NOT_FOUND };
     return { headers: { 'Content-Type': file.type, 'Cache-Control': 'no-cache' }, body: file.body };
