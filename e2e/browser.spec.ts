@@ -45,7 +45,11 @@ async function posterQr(page: Page): Promise<string | undefined> {
   const bytes = await qr.evaluate(async (image: HTMLImageElement) => [
     ...new Uint8Array(await (await fetch(image.src)).arrayBuffer()),
   ]);
-  const flat = await sharp(Buffer.from(bytes)).flatten({ background: '#ffffff' }).resize(250).png().toBuffer();
+  const flat = await sharp(Buffer.from(bytes))
+    .flatten({ background: '#ffffff' })
+    .resize(250)
+    .png()
+    .toBuffer();
   const { data, info } = await sharp(flat)
     .extend({ top: 40, bottom: 40, left: 40, right: 40, background: '#ffffff' })
     .ensureAlpha()
