@@ -63,13 +63,17 @@ test.beforeEach(async () => {
 });
 
 test.describe('the page shown', () => {
-  test('a fixed page by keyword: no suffix, its caption, no share icon', async ({ page }) => {
+  test('a fixed page by keyword: no suffix, its caption, no share icon; back closes it', async ({ page }) => {
     const route = `/web?url=privacy&type=1&title=${encodeURIComponent('隐私协议')}`;
     await openBrowser(page, route);
     await expect(webView(page)).toHaveAttribute('src', sitePage('privacy.html'));
     await expect(frame(page).getByRole('heading', { name: '隐私协议' })).toBeVisible();
     await expect(topPage(page).locator('header')).toHaveText('隐私协议');
     await expect(button(page, '分享')).toHaveCount(0);
+    // Loading the page adds no history entry: the back button closes the browser.
+    await page.goBack();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+    await expect(webView(page)).toHaveCount(0);
   });
 
   test('an unknown keyword and an address that is not http(s) load nothing', async ({ page }) => {

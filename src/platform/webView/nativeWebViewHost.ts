@@ -68,7 +68,8 @@ export class NativeWebViewHost implements WebViewHost {
     if (!this.opened) return;
     this.view
       .evaluate({ id: this.id, script: pageScript(fn, args), origin: targetOrigin })
-      .catch(failed(`calling ${fn}`));
+      // The failure may quote the script, and with it the token: only the call is named.
+      .catch(() => logger.error(`web view: calling ${fn} failed`));
   }
 
   /** The native view is no part of the page: it needs no name of the app's. */
