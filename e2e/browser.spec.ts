@@ -110,6 +110,18 @@ test.describe('the page shown', () => {
   });
 });
 
+test("a page without the bridge is shown as it is, under the app's name, and nothing fails", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await loginBeforeStart(page);
+  await openBrowser(page, browserRoute(sitePage('missing.html')));
+  await expect(frame(page).getByRole('heading', { name: '页面不存在' })).toBeVisible();
+  await expect(topPage(page).locator('header')).toHaveText('Quillon');
+  expect(errors).toEqual([]);
+});
+
 test.describe('the login token', () => {
   test('logged in, only a page of the own site gets it; a foreign page can neither share nor learn it', async ({
     page,
