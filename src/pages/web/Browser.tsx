@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CustomView } from '../../components/CustomView';
 import { IconButton } from '../../components/controls/IconButton';
 import { ShareIcon } from '../../components/icons/ShareIcon';
-import { createWebViewHost, type WebViewHost } from '../../platform/webView';
+import { createWebViewHost } from '../../platform/webView';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
 import { du } from '../../utils/units';
@@ -37,7 +37,6 @@ export function Browser({ url, type, title }: BrowserProps) {
   const shownTitle = title ?? pageTitle;
   const container = useRef<HTMLDivElement>(null);
   const bridge = useRef<BrowserBridge | null>(null);
-  const host = useRef<WebViewHost | null>(null);
   const label = useRef(shownTitle);
   label.current = shownTitle;
 
@@ -46,17 +45,15 @@ export function Browser({ url, type, title }: BrowserProps) {
     if (!element) return;
     const view = createWebViewHost(element, label.current);
     const started = new BrowserBridge(view, pageUrl, activity);
-    host.current = view;
     bridge.current = started;
     const stop = started.start(pageUrl && initialAddress(pageUrl, type), setPageTitle);
     return () => {
       stop();
-      host.current = null;
       bridge.current = null;
     };
   }, [activity, pageUrl, type]);
-  useEffect(() => host.current?.setLabel(shownTitle), [shownTitle]);
-  useShownOnTop(host);
+  useEffect(() => bridge.current?.host.setLabel(shownTitle), [shownTitle]);
+  useShownOnTop(bridge);
 
   const actions =
     type === FIXED_PAGE_TYPE
