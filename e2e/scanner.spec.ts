@@ -1,4 +1,5 @@
 import { openShell, stack, topPage } from './support/app';
+import { sitePage, webView } from './support/browserPages';
 import { gateway } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
@@ -69,11 +70,14 @@ test.describe('texts that are not an item id', () => {
 });
 
 test('an http(s) address opens the browser; capitals, file and markup show as text', async ({ page }) => {
-  await scan(page, 'https://example.com/a?b=1');
+  const address = sitePage('activity/spring.html?b=1');
+  await scan(page, address);
   const browser = (await page.evaluate(() => window.__app?.routes() ?? [])).at(-1);
   expect(browser?.screen).toBe('ScannerResultPage');
-  await expect(topPage(page)).toContainText('Browser');
-  await expect(topPage(page)).toContainText('"url": "https://example.com/a?b=1"');
+  await expect(webView(page)).toHaveAttribute('src', /&t=\d{1,3}$/);
+  expect((await webView(page).getAttribute('src'))?.startsWith(`${address}&t=`)).toBe(true);
+  await expect(topPage(page).locator('header')).toHaveText('春季焕新季');
+  await expect(topPage(page).getByRole('button', { name: '分享' })).toBeVisible();
 
   for (const text of ['HTTPS://EXAMPLE.COM', 'file:///etc/hosts', '<b>加粗</b>']) {
     await page.evaluate(() => window.__app?.goBack());

@@ -179,3 +179,20 @@ test("the privacy dialog's links take taps on 44 px in height", async ({ page })
     })),
   );
 });
+
+test("the browser's share icon and the web share sheet's actions take taps on 44 × 44 px", async ({
+  page,
+}) => {
+  await auditedScreen('浏览器').open(page);
+  const share = page.getByRole('button', { name: '分享', exact: true });
+  await expectTapAreas([{ name: '分享', control: share, drawn: share.locator('svg') }]);
+  await share.click();
+  const sheet = page.getByRole('dialog', { name: '分享' });
+  await expect(sheet.locator('.poster-widget img[src^="blob:"]')).toBeVisible();
+  await expectTapAreas(
+    ['复制链接', '微信', '朋友圈', '取消'].map((name) => ({
+      name,
+      control: sheet.getByRole('button', { name, exact: true }),
+    })),
+  );
+});

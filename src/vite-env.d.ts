@@ -22,4 +22,6 @@ interface ImportMetaEnv {
   readonly VITE_FALLBACK_BANNER_2?: string;
   readonly VITE_FALLBACK_BANNER_3?: string;
   readonly VITE_APP_STORE_ID?: string;
+  readonly VITE_DOWNLOAD_PAGE?: string;
+  readonly VITE_SHARE_PICTURE?: string;
 }

@@ -1,4 +1,5 @@
 import { topPage } from '../support/app';
+import { pageCalls } from '../support/browserPages';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import { expect, type Page } from '../support/test';
 import { pullDown } from '../support/touch';
@@ -162,4 +163,6 @@ export const shows = {
   checkoutForm: (page: Page) => topPage(page).getByRole('button', { name: /^优惠券/ }),
   usableCoupons: (page: Page) => topPage(page).locator('.coupon-row').first(),
   orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
+  /** The demo lottery page, once the browser has handed it the login. */
+  lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
 } satisfies Record<string, Shows>;

@@ -1,3 +1,4 @@
+import { browserRoute, sitePage } from '../support/browserPages';
 import { acknowledged, errorView, type FaultScreen, message, quiet } from './screen';
 import {
   addFavorite,
@@ -282,6 +283,14 @@ export const faultTable: FaultScreen[] = [
     open: inTurn(skipSplash, route('/express?id=SF1402355097841')),
     loaded: shows.parcel,
     asks: [quiet(PARCEL, shows.noParcel)],
+  },
+  {
+    name: '浏览器',
+    start: 'logged in',
+    open: inTurn(skipSplash, (page) => route(browserRoute(sitePage('lottery.html')))(page)),
+    loaded: shows.lotteryPage,
+    asks: [],
+    actions: [{ name: '分享', run: inTurn(tap('分享'), tap('微信')), asks: [acknowledged('/lottery/add')] }],
   },
   {
     name: '扫描结果',

@@ -75,6 +75,14 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByText('您尚未登录 请先去登录')).toBeVisible();
     },
   },
+  {
+    name: '网页分享',
+    open: async (page) => {
+      await auditedScreen('浏览器').open(page);
+      await page.getByRole('button', { name: '分享', exact: true }).click();
+      await expect(page.locator('.poster-widget img[src^="blob:"]')).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

@@ -24,7 +24,7 @@ const probe = {
       throw new Error('boom');
     });
     api.get('/probe/nothing', () => undefined);
-    api.route('GET', '/h5/{*page}', ({ params }) => ({
+    api.route('GET', '/probe-page/{*page}', ({ params }) => ({
       headers: { 'Content-Type': 'text/html; charset=utf-8' },
       body: `<h1>${params.page}</h1>`,
     }));
@@ -74,7 +74,7 @@ describe('gateway core', () => {
   });
 
   it('serves routes outside the API as they answer', async () => {
-    const reply = await gateway.call('GET', '/h5/share/item.html');
+    const reply = await gateway.call('GET', '/probe-page/share/item.html');
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(reply.text).toBe('<h1>share/item.html</h1>');

@@ -70,3 +70,9 @@ export const fallbackBanners: readonly [string, string, string] = [
 
 /** The app's id in the App Store, for the update offer on iOS. */
 export const appStoreId = setting(env.VITE_APP_STORE_ID, '1500000000');
+
+/** The app's download page, which the web share poster's QR code leads to (one for every environment). */
+export const downloadPageUrl = setting(env.VITE_DOWNLOAD_PAGE, `${localWeb}download.html`);
+
+/** The picture printed on the poster of a shared web page. */
+export const webSharePicture = setting(env.VITE_SHARE_PICTURE, `${imageHost}share/web-share.png`);

@@ -11,10 +11,12 @@ import * as coupons from './coupons';
 import * as detail from './detail';
 import * as express from './express';
 import * as favorites from './favorites';
+import * as h5 from './h5';
 import * as home from './home';
 import * as imageHost from './imageHost';
 import * as itemSeek from './itemSeek';
 import * as items from './items';
+import * as lottery from './lottery';
 import * as payment from './payment';
 import * as profile from './profile';
 import * as sales from './sales';
@@ -43,9 +45,11 @@ export const features: readonly Feature[] = [
   coupons,
   home,
   activity,
+  lottery,
   category,
   version,
   imageHost,
+  h5,
   storage,
   componentsLab,
 ];

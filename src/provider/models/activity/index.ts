@@ -1,5 +1,6 @@
 import { RefreshType } from '../../../config/RefreshType';
 import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
+import { logger } from '../../../utils/logger';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import { asList, type JsonMap } from '../../json';
 import type { ItemFilter } from '../item/ItemFilter';
@@ -175,7 +176,10 @@ export class ActivityProvider extends ChangeNotifier {
     );
   }
 
-  lotteryShareAdd(lotteryId: string, success?: Success, error?: ErrorCallBack) {
+  /** Reports a share of the lottery's page; an id not known yet goes as null. Calls back, then notifies. */
+  lotteryShareAdd(lotteryId: string | null, success?: Success, error?: ErrorCallBack) {
+    const params = { lotteryId, type: 'SHARE' };
+    logger.debug('lottery share', params);
     return new HttpUtils().asyncRequestNetwork(
       'post',
       '/lottery/add',
@@ -183,7 +187,7 @@ export class ActivityProvider extends ChangeNotifier {
         success?.(data);
         this.notifyListeners();
       },
-      { params: { lotteryId, type: 'SHARE' }, errorCallBack: error },
+      { params, errorCallBack: error },
     );
   }
 
