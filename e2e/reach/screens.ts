@@ -1,4 +1,5 @@
 import type { Start } from '../faults/screen';
+import { route, shows, tap } from '../faults/steps';
 import { faultTable } from '../faults/table';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import { expect, type Page } from '../support/test';
@@ -73,6 +74,17 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await skipSplash(page);
       await page.getByRole('button', { name: '领券中心' }).click();
       await expect(page.getByText('您尚未登录 请先去登录')).toBeVisible();
+    },
+  },
+  {
+    name: '活动商品（筛选）',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await route('/activityList?activityId=7')(page);
+      await expect(shows.activityItems(page)).toBeVisible();
+      await tap('筛选')(page);
+      await expect(shows.filterDrawer(page)).toBeVisible();
     },
   },
 ];
