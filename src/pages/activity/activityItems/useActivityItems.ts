@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { DrawerResult, FilterDrawerProps } from '../../../components/itemList';
-import { drawerChoice, filterOf } from '../../../components/itemList';
+import { choiceProps, drawerChoice, filterOf } from '../../../components/itemList';
 import { generalSort, initialSort, priceSort, type SortState } from '../../../components/itemList/sortRules';
 import { RefreshType } from '../../../config/RefreshType';
 import { ActivityProvider } from '../../../provider/models/activity';
@@ -62,14 +62,7 @@ export function useActivityItems(props: ActivityItemsPageProps) {
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
     drawer: {
-      categoryId: choice.categoryIdList,
-      brandId: choice.brandIdList,
-      brandName: choice.brandNameList,
-      retailPriceStart: choice.retailPriceStart,
-      retailPriceEnd: choice.retailPriceEnd,
-      quality: choice.qualityList,
-      type: choice.typeList,
-      syrqList: choice.syrqList,
+      ...choiceProps(choice),
       topMargin: 'env(safe-area-inset-top)',
       bottomMargin: 'env(safe-area-inset-bottom)',
       onTap: applyDrawer,
