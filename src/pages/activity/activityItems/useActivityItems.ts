@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import type { DrawerResult, FilterDrawerProps } from '../../../components/itemList';
-import { choiceProps, drawerChoice, filterOf } from '../../../components/itemList';
+import {
+  choiceProps,
+  type DrawerResult,
+  drawerChoice,
+  type FilterDrawerProps,
+  filterOf,
+} from '../../../components/itemList';
 import { generalSort, initialSort, priceSort, type SortState } from '../../../components/itemList/sortRules';
 import { RefreshType } from '../../../config/RefreshType';
 import { ActivityProvider } from '../../../provider/models/activity';
@@ -19,8 +24,8 @@ const FIRST_LOAD_DELAY_MS = 200;
 export function useActivityItems(props: ActivityItemsPageProps) {
   const holder = useStore(ActivityProvider, { listen: false });
   const route = useRef(props).current;
-  const load = useActivityLoad(holder, route.activityId);
-  const { fetchData, closed } = load;
+  const { closed, ...load } = useActivityLoad(holder, route.activityId);
+  const { fetchData } = load;
   const [sort, setSort] = useState<SortState>(initialSort);
   const [choice, setChoice] = useState(() => startChoice(route));
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -69,5 +74,3 @@ export function useActivityItems(props: ActivityItemsPageProps) {
     } satisfies FilterDrawerProps,
   };
 }
-
-export type ActivityItemsLogic = ReturnType<typeof useActivityItems>;
