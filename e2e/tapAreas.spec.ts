@@ -137,6 +137,20 @@ test('the sort bar\'s "综合排序", "价格排序" and "筛选" take taps on 4
   );
 });
 
+test("the activity list's layout button and its sort bar take taps on 44 px", async ({ page }) => {
+  await auditedScreen('活动商品').open(page);
+  const layout = page.getByRole('button', { name: '切换为列表' });
+  const bar = page.locator('.activity-items .sort-bar');
+  await expectTapAreas([
+    { name: '切换为列表', control: layout, drawn: layout.locator('svg') },
+    ...['综合排序', '价格排序', '筛选'].map((name) => ({
+      name,
+      control: bar.getByRole('button', { name }),
+      band: 'centred' as const,
+    })),
+  ]);
+});
+
 test('the login rows focus their inputs wherever tapped; the code button, agreement and links take 44 px', async ({
   page,
 }) => {

@@ -144,6 +144,7 @@ export const shows = {
   watchItems: (page: Page) => page.locator('.home-category-page[data-category="1"] .card-list').first(),
   listItems: (page: Page) => page.locator('.item-list-layer .card-list').first(),
   filterDrawer: (page: Page) => page.locator('.fliter-drawable section[aria-label="品牌"]'),
+  activityItems: (page: Page) => topPage(page).locator('.activity-items .card-list').first(),
   brandPanel: (page: Page) => page.locator('.select-brand .pinned-tag'),
   categories: (page: Page) => page.getByTestId('category-left').getByRole('button', { name: '品牌推荐' }),
   loginForm: (page: Page) => page.getByPlaceholder('输入手机号'),

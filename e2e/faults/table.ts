@@ -42,6 +42,7 @@ const PARCEL = '/express/get/SF1402355097841';
 const CHECKOUT = `/place_order?itemId=${encodeURIComponent(JSON.stringify(['100003', '100017']))}`;
 const USABLE_COUPONS = '/user-coupon/list-usable';
 const UNPAID_ORDER = 'SO6000000028';
+const ACTIVITY_ITEMS = '/activity/query-item-page';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -95,6 +96,17 @@ export const faultTable: FaultScreen[] = [
         asks: [quiet(BRANDS, shows.brandPanel)],
       },
       { name: '筛选确定', run: inTurn(tap('筛选'), tap('确定')), asks: [errorView(ITEMS)] },
+    ],
+  },
+  {
+    name: '活动商品',
+    start: 'logged out',
+    open: inTurn(skipSplash, route('/activityList?activityId=7')),
+    loaded: shows.activityItems,
+    asks: [errorView(ACTIVITY_ITEMS)],
+    actions: [
+      { name: '价格排序', run: tap('价格排序'), asks: [errorView(ACTIVITY_ITEMS)] },
+      { name: '筛选确定', run: inTurn(tap('筛选'), tap('确定')), asks: [errorView(ACTIVITY_ITEMS)] },
     ],
   },
   {

@@ -1,4 +1,5 @@
 import type { Start } from '../faults/screen';
+import { route, shows, tap } from '../faults/steps';
 import { faultTable } from '../faults/table';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import { expect, type Page } from '../support/test';
@@ -81,6 +82,17 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await auditedScreen('浏览器').open(page);
       await page.getByRole('button', { name: '分享', exact: true }).click();
       await expect(page.locator('.poster-widget img[src^="blob:"]')).toBeVisible();
+    },
+  },
+  {
+    name: '活动商品（筛选）',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await route('/activityList?activityId=7')(page);
+      await expect(shows.activityItems(page)).toBeVisible();
+      await tap('筛选')(page);
+      await expect(shows.filterDrawer(page)).toBeVisible();
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { CatalogueItem } from './items';
 
-export type ActivityType = 'SCKILL' | 'DAYREDUCE' | 'BRAND_PROMOTION' | 'MATCH';
+export type ActivityType = 'SCKILL' | 'DAYREDUCE' | 'BRAND_PROMOTION' | 'MATCH' | 'PROMOTION';
 
 export interface ActivityDefinition {
   activityId: string;
@@ -126,5 +126,40 @@ export const categoryPromotions: readonly CategoryPromotionDefinition[] = [
     categoryIds: ['4', '5'],
     startsIn: -720,
     endsIn: 4320,
+  },
+];
+
+/**
+ * A promotion that web pages and banners link to ("/activityList?activityId="): its items are
+ * listed by "/activity/query-item-page" and keep the promotions they are in otherwise.
+ */
+export interface ItemPagePromotion extends ActivityDefinition {
+  /** The back office's name, at the top of the reply; shoppers read the activity record's `activityName`. */
+  backOfficeName: string;
+}
+
+export const itemPagePromotions: readonly ItemPagePromotion[] = [
+  {
+    activityId: '7',
+    backOfficeName: 'W07 腕表焕新季（后台）',
+    activityName: '腕表焕新季',
+    activityLabel: '焕新季',
+    type: 'PROMOTION',
+    startsIn: -3 * 24 * 60,
+    endsIn: 30 * 24 * 60,
+    pictures: ['banner/activity/watch-renewal-season.png'],
+    rule: '活动商品数量有限，售完即止',
+    picks: (item) => item.categoryId === '1',
+  },
+  {
+    activityId: '8',
+    backOfficeName: 'W08 春季包袋节（后台）',
+    activityName: '春季包袋节',
+    activityLabel: '包袋节',
+    type: 'PROMOTION',
+    startsIn: -40 * 24 * 60,
+    endsIn: -10 * 24 * 60,
+    pictures: ['banner/activity/spring-bag-festival.png'],
+    picks: (item) => item.categoryId === '2',
   },
 ];

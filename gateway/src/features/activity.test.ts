@@ -90,3 +90,66 @@ describe('promotions', () => {
     expect(list[0].pictureUrl[0]).toMatch(new RegExp(`^${gateway.url}/img/`));
   });
 });
+
+describe('the item page of a promotion web pages link to', () => {
+  const gateway = useGateway();
+  const query = (body: Record<string, unknown>) =>
+    gateway.call('POST', '/quillonbff/activity/query-item-page', {
+      body: { pageNum: 0, pageSize: 20, key: null, sorts: ['-SHELF_TIME'], state: 'STAY_SALE', ...body },
+    });
+  type Summary = {
+    id: string;
+    firstPicture: string;
+    activityPrice: number;
+    activityVo: { activityPrice: number | null } | null;
+  };
+  const page = async (body: Record<string, unknown>) => {
+    const { json } = await query({ id: '7', ...body });
+    expect(json.retCode).toBe(200);
+    return json.data as { count: number; activityName: string; items: Summary[]; activityVo: unknown };
+  };
+
+  it('lists the 45 watches of activity 7, in pages, under two names', async () => {
+    const first = await page({});
+    expect(first).toMatchObject({ count: 45, activityName: 'W07 腕表焕新季（后台）', activityId: '7' });
+    expect(first.activityVo).toMatchObject({ activityName: '腕表焕新季', activityId: '7', startFlag: 'YES' });
+    expect(first.items.every((item) => item.firstPicture.includes('/watch/'))).toBe(true);
+    const pages = [first, await page({ pageNum: 1 }), await page({ pageNum: 2 })];
+    expect(pages.map((p) => p.items.length)).toEqual([20, 20, 5]);
+    expect(new Set(pages.flatMap((p) => p.items.map((item) => item.id))).size).toBe(45);
+  });
+
+  it('honours the sorts and every filter; a price that is not a number narrows nothing', async () => {
+    // The price a list shows: a running sale's own, else the item's.
+    const prices = async (sorts: string[]) =>
+      (await page({ sorts, pageSize: 45 })).items.map(
+        (item) => item.activityVo?.activityPrice ?? item.activityPrice,
+      );
+    const down = await prices(['-ACTIVITY_PRICE']);
+    expect(down).toEqual([...down].sort((a, b) => b - a));
+    expect(await prices(['ACTIVITY_PRICE'])).toEqual([...down].sort((a, b) => a - b));
+    const narrowed = [
+      { retailPriceStart: '100000' },
+      { retailPriceEnd: 50000 },
+      { qualityList: ['NEW95'] },
+      { typeList: ['CONSIGNMENT'] },
+      { brandIdList: ['20'] },
+      { categoryIdList: ['101'] },
+      { gender: '女' },
+      { key: '劳力士' },
+    ];
+    for (const filter of narrowed) {
+      const { count } = await page(filter);
+      expect(count, JSON.stringify(filter)).toBeGreaterThan(0);
+      expect(count, JSON.stringify(filter)).toBeLessThan(45);
+    }
+    expect((await page({ retailPriceStart: '一百', gender: '' })).count).toBe(45);
+  });
+
+  it('refuses an activity that has ended with 201 and an unknown one with 500', async () => {
+    expect((await query({ id: '8' })).json).toMatchObject({ retCode: 201, retMsg: '活动已结束' });
+    for (const id of ['9', null]) {
+      expect((await query({ id })).json).toMatchObject({ retCode: 500, retMsg: '活动不存在' });
+    }
+  });
+});

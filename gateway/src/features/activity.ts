@@ -4,6 +4,7 @@ import {
   type ActivityType,
   activityDefinitions,
   categoryPromotions,
+  itemPagePromotions,
 } from '../../data/catalogue/activities';
 import type { CatalogueItem } from '../../data/catalogue/items';
 import { catalogueFor } from '../../data/catalogue/perGateway';
@@ -12,6 +13,7 @@ import { activityWindow, type Catalogue, itemsOfActivity } from '../../data/cata
 import { activityEntityVo, type BrandGroup, type Img, itemSummary } from '../../data/catalogue/summaries';
 import { localDateTime, MINUTE } from '../../data/catalogue/time';
 import type { GatewayApi } from '../core/api';
+import { refuse } from '../core/envelope';
 
 type Body = Record<string, unknown>;
 const bodyOf = (body: unknown): Body => (typeof body === 'object' && body !== null ? (body as Body) : {});
@@ -63,6 +65,24 @@ function itemPage(
   };
 }
 
+/**
+ * A page of a promotion that web pages link to, narrowed and sorted by every filter of the body;
+ * an unknown promotion is refused, one that has ended is refused with 201.
+ */
+function promotionItemPage(catalogue: Catalogue, body: Body, img: Img, now: number) {
+  const promotion = itemPagePromotions.find((p) => p.activityId === body.id);
+  if (!promotion) refuse('活动不存在');
+  if (now >= activityWindow(catalogue, promotion).end) refuse('活动已结束', 201);
+  const found = runQuery(catalogue, itemQueryOf(body), now, catalogue.items.filter(promotion.picks));
+  return {
+    count: found.length,
+    activityName: promotion.backOfficeName,
+    activityId: promotion.activityId,
+    items: pageOf(found, body).map((item) => itemSummary(catalogue, item, img, now)),
+    activityVo: activityEntityVo(catalogue, promotion, img, now),
+  };
+}
+
 /** The flash sale, the daily reduction, the brand and match promotions, and the category promotions. */
 export function register(api: GatewayApi): void {
   const catalogue = catalogueFor(api);
@@ -101,6 +121,10 @@ export function register(api: GatewayApi): void {
   page('/activity/query-reduce-item-page', 'DAYREDUCE', keyAndCategory);
   page('/activity/query-brand-item-page', 'BRAND_PROMOTION', promotionFilters);
   page('/activity/query-match-item-page', 'MATCH', promotionFilters);
+
+  api.post('/activity/query-item-page', ({ body }) =>
+    promotionItemPage(catalogue(), bodyOf(body), api.img, Date.now()),
+  );
 
   api.get('/activity/query-category-list', () => {
     const now = Date.now();

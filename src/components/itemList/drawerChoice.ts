@@ -1,5 +1,5 @@
 import { genderOf, type ItemFilter } from '../../provider/models/item';
-import type { DrawerResult } from '../filterDrawer/FilterDrawerProps';
+import type { DrawerResult, FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
 
 /** The drawer's values as a list keeps them, to build the drawer again. */
 export interface DrawerChoice {
@@ -52,5 +52,21 @@ export function filterOf(choice: DrawerChoice): ItemFilter {
     priceStart: choice.retailPriceStart,
     priceEnd: choice.retailPriceEnd,
     syrqStr: genderOf(choice.syrqList),
+  };
+}
+
+/** The drawer's current choice as its parameters. */
+export function choiceProps(
+  choice: DrawerChoice,
+): Omit<FilterDrawerProps, 'categoryHidden' | 'topMargin' | 'bottomMargin' | 'onTap'> {
+  return {
+    categoryId: choice.categoryIdList,
+    brandId: choice.brandIdList,
+    brandName: choice.brandNameList,
+    retailPriceStart: choice.retailPriceStart,
+    retailPriceEnd: choice.retailPriceEnd,
+    quality: choice.qualityList,
+    type: choice.typeList,
+    syrqList: choice.syrqList,
   };
 }

@@ -1,5 +1,5 @@
 export type { DrawerResult, FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
-export { type DrawerChoice, drawerChoice, emptyChoice, filterOf } from './drawerChoice';
+export { choiceProps, type DrawerChoice, drawerChoice, emptyChoice, filterOf } from './drawerChoice';
 export { FilterDrawerSlot } from './FilterDrawerSlot';
 export { ItemCells } from './ItemCells';
 export { ItemListArea } from './ItemListArea';

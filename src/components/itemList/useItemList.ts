@@ -3,7 +3,7 @@ import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import type { ItemProvider } from '../../provider/models/item';
 import type { DrawerResult, FilterDrawerProps } from '../filterDrawer/FilterDrawerProps';
-import { type DrawerChoice, drawerChoice, filterOf } from './drawerChoice';
+import { choiceProps, type DrawerChoice, drawerChoice, filterOf } from './drawerChoice';
 import { generalSort, initialSort, priceSort, type SortState } from './sortRules';
 
 export interface ItemListOptions {
@@ -91,14 +91,7 @@ export function useItemList(items: ItemProvider, options: ItemListOptions) {
     drawerOpen,
     closeDrawer: () => setDrawerOpen(false),
     drawer: {
-      categoryId: choice.categoryIdList,
-      brandId: choice.brandIdList,
-      brandName: choice.brandNameList,
-      retailPriceStart: choice.retailPriceStart,
-      retailPriceEnd: choice.retailPriceEnd,
-      quality: choice.qualityList,
-      type: choice.typeList,
-      syrqList: choice.syrqList,
+      ...choiceProps(choice),
       ...latest.current.drawer,
       onTap: applyDrawer,
     } satisfies FilterDrawerProps,

@@ -189,7 +189,7 @@ describe('ActivityProvider over the gateway', () => {
     await holder.getLotteryAwardsList('7', RefreshType.DEFAULT);
     expect(holder.lotteryList.map((l) => l.prizeName)).toEqual(['丝巾']);
     expect(await bodiesOf('/lottery/query-lottery-record-page')).toEqual([
-      { lotteryId: '7', isPrize: 'YES' },
+      { lotteryId: '7', isPrize: 'YES', pageNum: 0, pageSize: 20 },
     ]);
 
     await gatewayControl.next({
@@ -200,5 +200,46 @@ describe('ActivityProvider over the gateway', () => {
     holder.addListener(() => order.push('notified'));
     await holder.lotteryAwardsAccept({ id: 'L1' }, () => order.push('success'));
     expect(order).toEqual(['success', 'notified']);
+  });
+
+  it('pages the lottery records: the body in its key order, a further page appended', async () => {
+    const holder = new ActivityProvider();
+    const path = api('/lottery/query-lottery-record-page');
+    const page = (...ids: string[]) => ({
+      retCode: 200,
+      retMsg: 'ok',
+      data: { count: 3, items: ids.map((id) => ({ id, prizeName: `奖品${id}` })) },
+    });
+    await gatewayControl.next({ path, body: page('L1', 'L2') });
+    await gatewayControl.next({ path, body: page('L3') });
+    await holder.getLotteryAwardsList(undefined, RefreshType.DEFAULT);
+    await holder.getLotteryAwardsList(undefined, RefreshType.LOAD_MORE);
+    const bodies = await bodiesOf('/lottery/query-lottery-record-page');
+    expect(bodies.map((body) => JSON.stringify(body))).toEqual([
+      '{"lotteryId":null,"isPrize":"YES","pageNum":0,"pageSize":20}',
+      '{"lotteryId":null,"isPrize":"YES","pageNum":1,"pageSize":20}',
+    ]);
+    expect(holder.lotteryList.map((record) => record.id)).toEqual(['L1', 'L2', 'L3']);
+    expect(holder.count).toBe(3);
+  });
+
+  it('asks a failed further page again and sends no further page while one runs', async () => {
+    const holder = new ActivityProvider();
+    const path = api('/activity/query-item-page');
+    holder.setSorts(['-SHELF_TIME']);
+    await holder.getActivityList('7', RefreshType.DEFAULT);
+    await gatewayControl.next({ path, status: 500, body: 'down' });
+    const failed = vi.fn();
+    await holder.getActivityList('7', RefreshType.LOAD_MORE, undefined, failed);
+    expect(failed).toHaveBeenCalledOnce();
+    await gatewayControl.next({ path, delayMs: 200 });
+    const running = holder.getActivityList('7', RefreshType.LOAD_MORE);
+    await holder.getActivityList('7', RefreshType.LOAD_MORE);
+    await running;
+    const pages = (await bodiesOf('/activity/query-item-page')).map(
+      (b) => (b as { pageNum: number }).pageNum,
+    );
+    expect(pages).toEqual([0, 1, 1]);
+    expect(holder.itemsList).toHaveLength(40);
   });
 });

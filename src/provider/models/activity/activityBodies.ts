@@ -16,7 +16,7 @@ export interface ActivityQueryState {
 }
 
 /** The activity item list and the category promotion: every filter field. */
-export function fullBody(state: ActivityQueryState, id: string): JsonMap {
+export function fullBody(state: ActivityQueryState, id: string | null): JsonMap {
   return {
     id,
     pageNum: state.pageNum,

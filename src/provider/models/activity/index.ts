@@ -14,7 +14,14 @@ import { type LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
 
 export { CategoryActivtyModel } from './CategoryActivtyModel';
 export { ActivityItemModal, ActivityVo } from './entity';
-export { LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
+export {
+  CreateOperator,
+  LotteryItems,
+  LotteryRecordModal,
+  ModifyOperator,
+  RecordVoList,
+  UserInfo,
+} from './LotteryRecordModal';
 
 type Success<T = unknown> = (value: T) => void;
 type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery' | 'indexCategory';
@@ -85,8 +92,9 @@ export class ActivityProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The items of one activity; an absent id goes out as null. */
   getActivityList(
-    id: string,
+    id: string | null,
     refresh: RefreshType,
     success?: Success<string | undefined>,
     error?: ErrorCallBack,
@@ -153,7 +161,12 @@ export class ActivityProvider extends ChangeNotifier {
     success?: Success,
     error?: ErrorCallBack,
   ) {
-    const body = () => ({ lotteryId: lotteryId ?? null, isPrize: 'YES' });
+    const body = () => ({
+      lotteryId: lotteryId ?? null,
+      isPrize: 'YES',
+      pageNum: this.pageNum,
+      pageSize: this.pageSize,
+    });
     return this.paged('lottery', '/lottery/query-lottery-record-page', refresh, body, error, (data) => {
       const page = LotteryRecordModal.fromJson(data);
       this.count = page.count ?? 0;
