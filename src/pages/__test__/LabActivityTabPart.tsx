@@ -10,9 +10,22 @@ interface Props {
   category: string | null;
 }
 
+/** The promotion holder's filter lists, redrawn whenever they change. */
+function HolderFilter() {
+  const holder = useStore(ActivityProvider);
+  return (
+    <output className="lab-filter">
+      {JSON.stringify({
+        categoryIdList: holder.categoryIdList ?? null,
+        brandIdList: holder.brandIdList ?? null,
+        qualityList: holder.qualityList ?? null,
+      })}
+    </output>
+  );
+}
+
 /** One flash-sale category tab; "移除" removes it and shows the holder's filter it left. */
 export function LabActivityTabPart({ activityType, category }: Props) {
-  const holder = useStore(ActivityProvider, { listen: false });
   const [shown, setShown] = useState(true);
   const params = activityCategoryTabs.find((tab) => tab.id === category) ?? activityCategoryTabs[0];
   return (
@@ -28,13 +41,7 @@ export function LabActivityTabPart({ activityType, category }: Props) {
             activityType={activityType}
           />
         ) : (
-          <output className="lab-filter">
-            {JSON.stringify({
-              categoryIdList: holder.categoryIdList ?? null,
-              brandIdList: holder.brandIdList ?? null,
-              qualityList: holder.qualityList ?? null,
-            })}
-          </output>
+          <HolderFilter />
         )}
       </div>
     </div>
