@@ -38,6 +38,23 @@ export const route =
     await page.evaluate((to) => window.__app?.push(to), path);
   };
 
+/**
+ * Opens `path` over the home once the home's own request to `asked` (a path the screen asks too)
+ * has come in and been answered; a login sheet that answer opened is dismissed first.
+ */
+export const routeAfterHome =
+  (path: string, asked: string): Step =>
+  async (page) => {
+    await expect.poll(async () => (await gateway.requests(`/quillonbff${asked}`)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    const sheet = page.getByRole('button', { name: '点我去登录吧~' });
+    if (await sheet.isVisible()) {
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+    }
+    await route(path)(page);
+  };
+
 /** Types a word into the item list's search field and submits it. */
 export const search =
   (word: string): Step =>
@@ -162,4 +179,5 @@ export const shows = {
   checkoutForm: (page: Page) => topPage(page).getByRole('button', { name: /^优惠券/ }),
   usableCoupons: (page: Page) => topPage(page).locator('.coupon-row').first(),
   orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
+  brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
 } satisfies Record<string, Shows>;
