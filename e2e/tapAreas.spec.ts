@@ -210,3 +210,28 @@ test("the browser's share icon and the web share sheet's actions take taps on 44
     })),
   );
 });
+
+test("the brand promotion's menus take taps on 44 px in height, its drop-down rows on 44 × 44 px", async ({
+  page,
+}) => {
+  await auditedScreen('品牌特惠').open(page);
+  const bar = page.locator('.promotion-filter-bar');
+  await expectTapAreas(
+    ['综合', '价格', '分类', '成色', '品牌'].map((name) => ({
+      name,
+      control: bar.getByRole('button', { name, exact: true }),
+      band: 'centred' as const,
+    })),
+  );
+  await bar.getByRole('button', { name: '成色', exact: true }).click();
+  const panel = page.locator('.option-panel');
+  const rows = panel.locator('.option-row');
+  await expect(rows).toHaveCount(6);
+  await expectTapAreas(
+    ['99新', '98新', '95新', '9成新'].map((name) => ({
+      name,
+      control: rows.filter({ hasText: new RegExp(`^${name}$`) }),
+      within: () => boxOf(panel),
+    })),
+  );
+});

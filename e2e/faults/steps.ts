@@ -39,6 +39,23 @@ export const route =
     await page.evaluate((to) => window.__app?.push(to), path);
   };
 
+/**
+ * Opens `path` over the home once the home's own request to `asked` (a path the screen asks too)
+ * has come in and been answered; a login sheet that answer opened is dismissed first.
+ */
+export const routeAfterHome =
+  (path: string, asked: string): Step =>
+  async (page) => {
+    await expect.poll(async () => (await gateway.requests(`/quillonbff${asked}`)).length).toBeGreaterThan(0);
+    await page.waitForTimeout(300);
+    const sheet = page.getByRole('button', { name: '点我去登录吧~' });
+    if (await sheet.isVisible()) {
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+    }
+    await route(path)(page);
+  };
+
 /** Types a word into the item list's search field and submits it. */
 export const search =
   (word: string): Step =>
@@ -166,4 +183,5 @@ export const shows = {
   orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
+  brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
 } satisfies Record<string, Shows>;

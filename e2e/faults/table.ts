@@ -14,6 +14,7 @@ import {
   payFirstOrder,
   refresh,
   route,
+  routeAfterHome,
   search,
   sendCode,
   shows,
@@ -43,6 +44,7 @@ const CHECKOUT = `/place_order?itemId=${encodeURIComponent(JSON.stringify(['1000
 const USABLE_COUPONS = '/user-coupon/list-usable';
 const UNPAID_ORDER = 'SO6000000028';
 const ACTIVITY_ITEMS = '/activity/query-item-page';
+const BRAND_ITEMS = '/activity/query-brand-item-page';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -353,5 +355,18 @@ export const faultTable: FaultScreen[] = [
     loaded: titled('极速找货'),
     asks: [],
     actions: [{ name: '类型', run: tapText('类型'), asks: [message('/category/find-all/without-unused')] }],
+  },
+  {
+    name: '品牌特惠',
+    start: 'logged in',
+    // The home asks the brand promotion too, at its start: the page opens once it has.
+    open: inTurn(skipSplash, routeAfterHome('/brandPreferencePage', BRAND_ITEMS)),
+    loaded: shows.brandItems,
+    asks: [errorView(BRAND_ITEMS)],
+    // Once the grid shows, a failed load keeps it and tells the shopper.
+    actions: [
+      { name: '价格', run: tap('价格'), asks: [message(BRAND_ITEMS)] },
+      { name: '成色', run: inTurn(tap('成色'), tap('99新')), asks: [message(BRAND_ITEMS)] },
+    ],
   },
 ];

@@ -95,6 +95,56 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(shows.filterDrawer(page)).toBeVisible();
     },
   },
+  {
+    name: '品牌特惠（分类下拉）',
+    open: async (page) => {
+      await auditedScreen('品牌特惠').open(page);
+      await page.getByRole('button', { name: '分类', exact: true }).click();
+      await expect(page.locator('.option-panel[aria-label="分类"]')).toBeVisible();
+    },
+  },
+  {
+    name: '品牌特惠（品牌下拉）',
+    open: async (page) => {
+      await auditedScreen('品牌特惠').open(page);
+      await page.getByRole('button', { name: '品牌', exact: true }).click();
+      await expect(page.locator('.option-panel[aria-label="品牌"] .option-row')).toHaveCount(4);
+    },
+  },
+  {
+    name: '品牌特惠（路易·威登）',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await page.evaluate(() =>
+        window.__app?.push(
+          '/brandPreferencePage?brand=755&brandName=%E8%B7%AF%E6%98%93%C2%B7%E5%A8%81%E7%99%BB',
+        ),
+      );
+      await expect(page.locator('.collapsing-header .brand-introduction')).toBeVisible();
+      await expect(page.locator('.brand-preference .card-list').first()).toBeVisible();
+    },
+  },
+  {
+    name: '品牌抽屉',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await page.evaluate(() => window.__app?.push('/__components?part=brandDrawer&brand=755'));
+      await expect(page.locator('.brand-drawable .brand-row').first()).toBeVisible();
+    },
+  },
+  {
+    name: '秒杀分类标签',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await page.evaluate(() =>
+        window.__app?.push('/__components?part=activityTab&activityType=SCKILL&category=2'),
+      );
+      await expect(page.locator('.activity-category-page .card-list').first()).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

@@ -24,6 +24,19 @@ export interface ActivityDefinition {
 
 const promotedBrands = ['756', '755', '753', '752', '20'];
 
+/**
+ * Items from this index on lie past the demo cart's and the detail tests' items, so joining a
+ * promotion changes none of their prices.
+ */
+const LATER_ITEMS = 48;
+
+/** The later bags join the running flash sale, so that its bag tab pages. */
+const laterBag = (item: CatalogueItem, index: number) => index >= LATER_ITEMS && item.categoryId === '2';
+
+/** The later items of the featured and promoted brands join the brand promotion. */
+const laterBrandItem = (item: CatalogueItem, index: number) =>
+  index >= LATER_ITEMS && [...promotedBrands, '754'].includes(item.brandId);
+
 /** A running flash sale, one that starts after it, a daily reduction, brand and match promotions. */
 export const activityDefinitions: readonly ActivityDefinition[] = [
   {
@@ -37,7 +50,7 @@ export const activityDefinitions: readonly ActivityDefinition[] = [
     pictures: ['banner/activity/sckill-morning-bag.png'],
     rule: '每人限购1件',
     ruleDesc: '秒杀商品不与其他优惠同享',
-    picks: (_item, index) => index % 12 === 1,
+    picks: (item, index) => index % 12 === 1 || laterBag(item, index),
   },
   {
     activityId: 'A1002',
@@ -77,7 +90,9 @@ export const activityDefinitions: readonly ActivityDefinition[] = [
       'banner/activity/brand-rolex-watch.png',
       'banner/activity/brand-chanel-bag.png',
     ],
-    picks: (item, index) => promotedBrands.includes(item.brandId) && (index % 12 === 7 || index % 12 === 9),
+    picks: (item, index) =>
+      (promotedBrands.includes(item.brandId) && (index % 12 === 7 || index % 12 === 9)) ||
+      laterBrandItem(item, index),
   },
   {
     activityId: 'A4001',

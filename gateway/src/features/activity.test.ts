@@ -89,6 +89,34 @@ describe('promotions', () => {
     expect(list.length).toBe(3);
     expect(list[0].pictureUrl[0]).toMatch(new RegExp(`^${gateway.url}/img/`));
   });
+
+  it('names the categories of a category promotion by id and name', async () => {
+    const reply = await gateway.call('GET', '/quillonbff/activity/query-category-list');
+    const list = reply.json.data as { categoryList: unknown[] }[];
+    expect(list[2].categoryList).toEqual([
+      { categoryId: '4', categoryName: '首饰' },
+      { categoryId: '5', categoryName: '钻石' },
+    ]);
+  });
+
+  it('holds enough items for the promotion pages to page through', async () => {
+    const count = async (path: string, filter: Record<string, string[]>) =>
+      (await post(path, { pageNum: 0, pageSize: 20, ...filter })).count as number;
+    const BRAND = '/activity/query-brand-item-page';
+    expect(await count(BRAND, {})).toBeGreaterThanOrEqual(45);
+    for (const brandId of ['755', '752', '753', '754', '756', '20']) {
+      expect(await count(BRAND, { brandIdList: [brandId] })).toBeGreaterThan(0);
+    }
+    expect(await count('/activity/query-sckill-item-page', { categoryIdList: ['2'] })).toBeGreaterThanOrEqual(
+      25,
+    );
+    const reducedIn = [];
+    for (const categoryId of ['1', '2', '3', '4', '5']) {
+      if ((await count('/activity/query-reduce-item-page', { categoryIdList: [categoryId] })) > 0)
+        reducedIn.push(categoryId);
+    }
+    expect(reducedIn.length).toBeGreaterThanOrEqual(3);
+  });
 });
 
 describe('the item page of a promotion web pages link to', () => {

@@ -12,6 +12,7 @@ import { type ItemQuery, itemQueryOf, pageOf, runQuery } from '../../data/catalo
 import { activityWindow, type Catalogue, itemsOfActivity } from '../../data/catalogue/store';
 import { activityEntityVo, type BrandGroup, type Img, itemSummary } from '../../data/catalogue/summaries';
 import { localDateTime, MINUTE } from '../../data/catalogue/time';
+import { topCategoryOf } from '../../data/categories';
 import type { GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
 
@@ -139,7 +140,10 @@ export function register(api: GatewayApi): void {
           type: 'CATEGORY_PROMOTION',
           typeDesc: '品类促销',
           pictureUrl: [api.img(promotion.picture)],
-          categoryList: promotion.categoryIds.map((id) => ({ id })),
+          categoryList: promotion.categoryIds.map((categoryId) => ({
+            categoryId,
+            categoryName: topCategoryOf(categoryId)?.name ?? null,
+          })),
           startTime: localDateTime(startedAt + promotion.startsIn * MINUTE),
           endTime: localDateTime(startedAt + promotion.endsIn * MINUTE),
           state: started ? 'ONGOING' : 'NOT_STARTED',

@@ -13,6 +13,8 @@ export interface CustomViewHandle {
 
 interface ScaffoldProps {
   body: ReactNode;
+  /** Drawn in place of the white app bar (a collapsing header). */
+  appBar?: ReactNode;
   title?: ReactNode;
   actions?: ReactNode[];
   showBack?: boolean;
@@ -30,7 +32,7 @@ type EndDrawer =
 export type CustomViewProps = ScaffoldProps & EndDrawer;
 
 /** Closes the screen with an empty map as its result, after dropping the keyboard focus. */
-function goBack(): void {
+export function goBack(): void {
   dropFocus();
   NavigatorUtils.goBackWithParams({});
 }
@@ -42,6 +44,7 @@ function goBack(): void {
  */
 export function CustomView({
   body,
+  appBar,
   title,
   actions,
   showBack = true,
@@ -80,14 +83,16 @@ export function CustomView({
         background: argb(backgroundColor),
       }}
     >
-      <AppBar
-        title={title}
-        actions={actions}
-        leading={leading}
-        showBack={showBack}
-        titleSpacing={titleSpacing}
-        onBack={goBack}
-      />
+      {appBar ?? (
+        <AppBar
+          title={title}
+          actions={actions}
+          leading={leading}
+          showBack={showBack}
+          titleSpacing={titleSpacing}
+          onBack={goBack}
+        />
+      )}
       <main ref={bodyRef} style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {body}
       </main>

@@ -9,37 +9,49 @@ interface Props {
   items: readonly ItemsModel[];
   /** Rows instead of the two-column grid. */
   isList?: boolean;
+  /** Drawn before each card's price ("秒杀", "天天降"). */
+  label?: string;
+  /** A tap on an item; opens its detail page unless given. */
+  onTap?: (id: string) => void;
 }
 
 const keyOf = (item: ItemsModel, index: number) => item.id ?? `#${index}`;
 
 // Cells of items already shown are not drawn again when a further page arrives; a cell that fails
 // to draw shows its own error, the others stay.
-const Card = memo(function Card({ item }: { item: ItemsModel }) {
+const Card = memo(function Card({
+  item,
+  label,
+  onTap,
+}: {
+  item: ItemsModel;
+  label?: string;
+  onTap: (id: string) => void;
+}) {
   return (
     <div style={{ aspectRatio: '33 / 46' }}>
       <ErrorBoundary resetKey={item}>
-        <CardList data={item} onTap={openDetail} />
+        <CardList data={item} onTap={onTap} label={label} />
       </ErrorBoundary>
     </div>
   );
 });
 
-const Row = memo(function Row({ item }: { item: ItemsModel }) {
+const Row = memo(function Row({ item, onTap }: { item: ItemsModel; onTap: (id: string) => void }) {
   return (
     <ErrorBoundary resetKey={item}>
-      <ItemList data={item} onTap={openDetail} />
+      <ItemList data={item} onTap={onTap} />
     </ErrorBoundary>
   );
 });
 
 /** The items of a list as a two-column grid of cards (at most 345 units wide) or as rows; a tap opens the item. */
-export function ItemCells({ items, isList = false }: Props) {
+export function ItemCells({ items, isList = false, label, onTap = openDetail }: Props) {
   if (isList) {
     return (
       <div className="item-rows">
         {items.map((item, index) => (
-          <Row key={keyOf(item, index)} item={item} />
+          <Row key={keyOf(item, index)} item={item} onTap={onTap} />
         ))}
       </div>
     );
@@ -57,7 +69,7 @@ export function ItemCells({ items, isList = false }: Props) {
       }}
     >
       {items.map((item, index) => (
-        <Card key={keyOf(item, index)} item={item} />
+        <Card key={keyOf(item, index)} item={item} label={label} onTap={onTap} />
       ))}
     </div>
   );

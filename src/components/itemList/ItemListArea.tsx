@@ -1,15 +1,27 @@
 import type { ReactNode, RefObject } from 'react';
+import type { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
-import type { ItemProvider } from '../../provider/models/item';
+import type { ItemsModel } from '../../provider/models/item';
 import { EmptyView, emptyImages } from '../CustomView';
 import { LoaderContainer } from '../loader';
 import { CustomReload } from '../refresh';
 import { ItemCells } from './ItemCells';
-import type { ItemListLogic } from './useItemList';
+
+/** What the area shows of a list's holder: the items loaded and the total on the server. */
+interface ListItems {
+  readonly count: number;
+  readonly itemsList: ItemsModel[];
+}
+
+/** How the list loads: its load state and its paged load. */
+interface ListLoad {
+  loaderState: LoaderState;
+  fetchData: (refreshType: RefreshType) => unknown;
+}
 
 interface Props {
-  items: ItemProvider;
-  list: ItemListLogic;
+  items: ListItems;
+  list: ListLoad;
   scrollRef: RefObject<HTMLDivElement | null>;
   /** Rows instead of the grid. */
   isList?: boolean;
@@ -19,10 +31,24 @@ interface Props {
   emptyHeader?: ReactNode;
   /** Asks for no further page (the list is not shown). */
   paused?: boolean;
+  /** Drawn before each card's price. */
+  label?: string;
+  /** A tap on an item; opens its detail page unless given. */
+  onItemTap?: (id: string) => void;
 }
 
 /** The list area of an item list: load state, pull to refresh, paging, the empty view and the cells. */
-export function ItemListArea({ items, list, scrollRef, isList, header, emptyHeader, paused }: Props) {
+export function ItemListArea({
+  items,
+  list,
+  scrollRef,
+  isList,
+  header,
+  emptyHeader,
+  paused,
+  label,
+  onItemTap,
+}: Props) {
   const refresh = () => void list.fetchData(RefreshType.REFRESH);
   return (
     <LoaderContainer
@@ -45,7 +71,7 @@ export function ItemListArea({ items, list, scrollRef, isList, header, emptyHead
           }
         >
           {header}
-          <ItemCells items={items.itemsList} isList={isList} />
+          <ItemCells items={items.itemsList} isList={isList} label={label} onTap={onItemTap} />
         </CustomReload>
       }
     />

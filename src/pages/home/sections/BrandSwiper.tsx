@@ -1,6 +1,7 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useAutoTurn } from '../../../components/controls/useAutoTurn';
+import { useStopOnTouch } from '../../../components/controls/useStopOnTouch';
 import { ErrorBoundary } from '../../../components/ErrorBoundary';
 import { type ActivityBrandList, presentItems } from '../../../provider/models/item';
 import { BrandCard } from './BrandCard';
@@ -12,21 +13,11 @@ const TURN_MS = 3000;
  * near the screen and the page rests.
  */
 export function BrandSwiper({ brandList }: { brandList: readonly (ActivityBrandList | null)[] | undefined }) {
-  const [playing, setPlaying] = useState(true);
   const [box, setBox] = useState<HTMLDivElement | null>(null);
   const carousel = useRef<SwiperRef>(null);
   const groups = presentItems(brandList ?? []);
+  const playing = useStopOnTouch(box);
   const turnedByHand = useAutoTurn(box, carousel, TURN_MS, playing && groups.length > 1);
-  useEffect(() => {
-    if (!box) return;
-    const stop = () => setPlaying(false);
-    box.addEventListener('pointerdown', stop);
-    box.addEventListener('touchstart', stop, { passive: true });
-    return () => {
-      box.removeEventListener('pointerdown', stop);
-      box.removeEventListener('touchstart', stop);
-    };
-  }, [box]);
   if (groups.length === 0) return null;
   return (
     <div ref={setBox} className="brand-swiper" data-no-tab-swipe>

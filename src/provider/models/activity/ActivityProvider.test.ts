@@ -180,6 +180,68 @@ describe('ActivityProvider over the gateway', () => {
     expect(shown).toEqual(['新']);
   });
 
+  it('drops a category promotion list with a numeric id: no list, no notification, the error told', async () => {
+    const holder = new ActivityProvider();
+    await gatewayControl.next({
+      path: api('/activity/query-category-list'),
+      body: { retCode: 200, retMsg: 'ok', data: [{ id: 'C1' }, { id: 7 }] },
+    });
+    const success = vi.fn();
+    const error = vi.fn();
+    const notified = vi.fn();
+    holder.addListener(notified);
+    await holder.getIndexCategoryActivityList(success, error);
+    expect(success).not.toHaveBeenCalled();
+    expect(notified).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledOnce();
+  });
+
+  it("reads the categories of the gateway's category promotions by id and name", async () => {
+    const holder = new ActivityProvider();
+    let list: CategoryActivtyModel[] = [];
+    await holder.getIndexCategoryActivityList((got) => {
+      list = got;
+    });
+    expect(list[0].categoryList?.[0]?.toJson()).toEqual({ categoryId: '2', categoryName: '包袋' });
+  });
+
+  it.each([
+    [
+      'a category alone',
+      { categoryId: ['2'] },
+      { categoryIdList: ['2'], brandIdList: null, qualityList: null },
+    ],
+    [
+      'an emptied category list',
+      { categoryId: [] },
+      { categoryIdList: [], brandIdList: null, qualityList: null },
+    ],
+    [
+      'brands and a grade',
+      { brandId: ['755'], categoryId: [], quality: ['NEW999'] },
+      { categoryIdList: [], brandIdList: ['755'], qualityList: ['NEW999'] },
+    ],
+  ])('sends the brand promotion with %s as the filter left it', async (_name, filter, lists) => {
+    const holder = new ActivityProvider();
+    holder.setFilter({ priceStart: '10', type: ['RECYCLE'] });
+    holder.setFilter(filter);
+    await holder.getBrandActivityList(RefreshType.DEFAULT);
+    await holder.getSckillActivityList(RefreshType.DEFAULT);
+    expect((await bodiesOf('/activity/query-brand-item-page'))[0]).toEqual({
+      pageNum: 0,
+      pageSize: 20,
+      key: '',
+      sorts: [],
+      ...lists,
+    });
+    expect((await bodiesOf('/activity/query-sckill-item-page'))[0]).toEqual({
+      pageNum: 0,
+      pageSize: 20,
+      key: '',
+      categoryIdList: lists.categoryIdList,
+    });
+  });
+
   it('asks for lottery records and calls back before notifying on accept', async () => {
     const holder = new ActivityProvider();
     await gatewayControl.next({

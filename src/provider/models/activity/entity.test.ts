@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { ActivityItemModal, ActivityVo, CategoryActivtyModel, LotteryRecordModal } from '.';
+import {
+  ActivityItemModal,
+  ActivityVo,
+  CategoryActivtyModel,
+  CategoryList,
+  getCategoryActivtyModelList,
+  LotteryRecordModal,
+} from '.';
 
 describe('ActivityItemModal', () => {
   it('reads an empty page without an activity', () => {
@@ -78,6 +85,55 @@ describe('CategoryActivtyModel', () => {
   it('reads the fields the home shows', () => {
     const model = CategoryActivtyModel.fromJson({ id: 'C1', name: '包袋专场', pictureUrl: ['a', 'b'] });
     expect(model).toMatchObject({ id: 'C1', name: '包袋专场', pictureUrl: ['a', 'b'] });
+  });
+
+  it('keeps null entries of its pictures and categories, and tells an absent list from an empty one', () => {
+    const model = CategoryActivtyModel.fromJson({
+      pictureUrl: [null, 'p'],
+      categoryList: [null, { categoryId: '2', categoryName: '包袋', id: 'ignored' }],
+    });
+    expect(model.pictureUrl).toEqual([null, 'p']);
+    expect(model.categoryList?.[0]).toBeNull();
+    expect(model.categoryList?.[1]).toBeInstanceOf(CategoryList);
+    expect(model.categoryList?.[1]?.toJson()).toEqual({ categoryId: '2', categoryName: '包袋' });
+    expect(CategoryActivtyModel.fromJson({}).pictureUrl).toBeUndefined();
+    expect(CategoryActivtyModel.fromJson({ pictureUrl: [] }).pictureUrl).toEqual([]);
+  });
+
+  it('writes all ten keys in order, absent ones as null, categories as their own objects', () => {
+    const json = JSON.parse(
+      JSON.stringify(CategoryActivtyModel.fromJson({ id: '7', categoryList: [{ categoryId: '1' }] })),
+    );
+    expect(Object.keys(json)).toEqual([
+      'id',
+      'name',
+      'type',
+      'typeDesc',
+      'pictureUrl',
+      'categoryList',
+      'startTime',
+      'endTime',
+      'state',
+      'stateName',
+    ]);
+    expect(json).toMatchObject({ id: '7', name: null, pictureUrl: null, stateName: null });
+    expect(json.categoryList).toEqual([{ categoryId: '1', categoryName: null }]);
+  });
+
+  it.each([
+    ['an id as a number', [{ id: 7 }]],
+    ['a category name as a number', [{ categoryList: [{ categoryName: 2 }] }]],
+    ['a category that is no object', [{ categoryList: ['2'] }]],
+    ['a picture that is no text', [{ pictureUrl: [1] }]],
+    ['an entry that is no object', ['C1']],
+    ['no array at all', null],
+  ])('refuses a list with %s', (_name, data) => {
+    expect(() => getCategoryActivtyModelList(data)).toThrow();
+  });
+
+  it('reads a list in the order of the array', () => {
+    expect(getCategoryActivtyModelList([{ id: 'a' }, { id: 'b' }]).map((m) => m.id)).toEqual(['a', 'b']);
+    expect(getCategoryActivtyModelList([])).toEqual([]);
   });
 });
 

@@ -2,17 +2,17 @@ import { RefreshType } from '../../../config/RefreshType';
 import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
 import { ChangeNotifier } from '../../ChangeNotifier';
-import { asList, type JsonMap } from '../../json';
+import type { JsonMap } from '../../json';
 import type { ItemFilter } from '../item/ItemFilter';
 import { presentItems } from '../item/ItemModal';
 import type { ItemsModel } from '../item/ItemsModel';
 import { LatestRequest } from '../item/LatestRequest';
 import { fullBody, promotionBody, saleBody } from './activityBodies';
-import { CategoryActivtyModel } from './CategoryActivtyModel';
+import { type CategoryActivtyModel, getCategoryActivtyModelList } from './CategoryActivtyModel';
 import { ActivityItemModal } from './entity';
 import { type LotteryItems, LotteryRecordModal } from './LotteryRecordModal';
 
-export { CategoryActivtyModel } from './CategoryActivtyModel';
+export { CategoryActivtyModel, CategoryList, getCategoryActivtyModelList } from './CategoryActivtyModel';
 export { ActivityItemModal, ActivityVo } from './entity';
 export {
   CreateOperator,
@@ -142,7 +142,7 @@ export class ActivityProvider extends ChangeNotifier {
         '/activity/query-category-list',
         (data) => {
           if (!isLatest()) return;
-          const list = asList(data, 'data').map((entry) => CategoryActivtyModel.fromJson(entry));
+          const list = getCategoryActivtyModelList(data);
           this.notifyListeners();
           success?.(list);
         },
