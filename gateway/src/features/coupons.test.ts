@@ -34,11 +34,11 @@ describe('coupons', () => {
     (await post(token, 'query-page', { stateList, pageNum, pageSize })).data as Page<Coupon>;
   const centre = async (token: string, pageNum = 0, pageSize = 50) =>
     (await post(token, 'query-app-view-page', { state: 2, pageNum, pageSize })).data as Page<Offer>;
-  const states = (page: Page<Coupon>) =>
-    page.items.reduce<Record<number, number>>(
-      (seen, c) => ({ ...seen, [c.state]: (seen[c.state] ?? 0) + 1 }),
-      {},
-    );
+  const states = (page: Page<Coupon>) => {
+    const seen: Record<number, number> = {};
+    for (const coupon of page.items) seen[coupon.state] = (seen[coupon.state] ?? 0) + 1;
+    return seen;
+  };
 
   it("lists the user's 13 coupons in states 1 and 2 and 20 in the history, newest first, paged", async () => {
     const { token } = await gateway.login(DEMO_PHONE);
