@@ -1,0 +1,34 @@
+import { type RefObject, useLayoutEffect, useState } from 'react';
+
+type WidthListener = (width: number) => void;
+const listeners = new Map<Element, WidthListener>();
+let observer: ResizeObserver | null = null;
+
+/** One observer for every ticket on the screen: a list of tickets makes no observer per row. */
+function shared(): ResizeObserver | null {
+  if (observer === null && typeof ResizeObserver !== 'undefined') {
+    observer = new ResizeObserver((entries) => {
+      for (const entry of entries) listeners.get(entry.target)?.(entry.contentRect.width);
+    });
+  }
+  return observer;
+}
+
+/** The element's width in CSS px: read once before the first paint, then kept up to date while it is drawn. */
+export function useElementWidth(ref: RefObject<Element | null>): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    const resizes = shared();
+    if (!resizes) return;
+    listeners.set(element, setWidth);
+    resizes.observe(element);
+    return () => {
+      resizes.unobserve(element);
+      listeners.delete(element);
+    };
+  }, [ref]);
+  return width;
+}
