@@ -26,7 +26,7 @@ const SelectRow = memo(function SelectRow({
 }) {
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: the row's mark is its button; a tap anywhere on the row is its pointer shortcut
-    <div className="coupon-row" data-coupon={coupon.id} onClick={() => onToggle(coupon)}>
+    <div className="coupon-row" onClick={() => onToggle(coupon)}>
       <CouponWidget couponData={coupon} selectMode isSelected={selected} />
     </div>
   );

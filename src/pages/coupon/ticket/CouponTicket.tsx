@@ -11,6 +11,8 @@ import { useElementWidth } from './useElementWidth';
 
 /** What a ticket shows, as its kind of coupon reads it. */
 export interface TicketFace {
+  /** The coupon's id, kept on the ticket for finding it. */
+  id?: string;
   usable: boolean;
   name?: string;
   typeName?: string;
@@ -24,6 +26,7 @@ export interface TicketFace {
 
 /** A coupon drawn as a notched ticket, its usage notes folding out underneath; it starts folded. */
 export function CouponTicket({
+  id,
   usable,
   name,
   typeName,
@@ -37,7 +40,7 @@ export function CouponTicket({
   const card = useRef<HTMLDivElement>(null);
   const width = useElementWidth(card);
   return (
-    <div className="coupon-ticket">
+    <div className="coupon-ticket" data-coupon={id}>
       <div ref={card} style={{ position: 'relative', height: TICKET_HEIGHT, display: 'flex' }}>
         <CouponOutline border={ticketBorder} width={width} height={TICKET_HEIGHT} />
         <AmountPanel color={usable ? kMainColor : UNUSABLE_COLOR} amount={amount} threshold={threshold} />

@@ -24,6 +24,7 @@ export const CouponWidget = memo(function CouponWidget(props: CouponWidgetProps)
   const coupon = props.couponData;
   return (
     <CouponTicket
+      id={coupon.id}
       usable={coupon.state === 1}
       name={coupon.couponName}
       typeName={coupon.typeName}

@@ -18,6 +18,7 @@ export const FetchCouponWidget = memo(function FetchCouponWidget({
   const collectable = couponData.isFetch === 1;
   return (
     <CouponTicket
+      id={couponData.id}
       usable={collectable}
       name={couponData.name}
       typeName={couponData.typeName}
