@@ -41,7 +41,16 @@ export function CouponTicket({
   const width = useElementWidth(card);
   return (
     <div className="coupon-ticket" data-coupon={id}>
-      <div ref={card} style={{ position: 'relative', height: TICKET_HEIGHT, display: 'flex' }}>
+      <div
+        ref={card}
+        // White until the outline is drawn at the card's width.
+        style={{
+          position: 'relative',
+          height: TICKET_HEIGHT,
+          display: 'flex',
+          background: width > 0 ? undefined : '#fff',
+        }}
+      >
         <CouponOutline border={ticketBorder} width={width} height={TICKET_HEIGHT} />
         <AmountPanel color={usable ? kMainColor : UNUSABLE_COLOR} amount={amount} threshold={threshold} />
         <div

@@ -1,4 +1,4 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 type WidthListener = (width: number) => void;
 const listeners = new Map<Element, WidthListener>();
@@ -14,15 +14,16 @@ function shared(): ResizeObserver | null {
   return observer;
 }
 
-/** The element's width in CSS px: read once before the first paint, then kept up to date while it is drawn. */
+/**
+ * The element's width in CSS px, 0 until the observer first reports it (after the layout the
+ * browser does anyway: nothing is measured while the screen is built).
+ */
 export function useElementWidth(ref: RefObject<Element | null>): number {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const element = ref.current;
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
     const resizes = shared();
-    if (!resizes) return;
+    if (!element || !resizes) return;
     listeners.set(element, setWidth);
     resizes.observe(element);
     return () => {
