@@ -1,8 +1,7 @@
-import { CustomReload } from '../../components/refresh';
-import { RefreshType } from '../../config/RefreshType';
+import type { RefreshType } from '../../config/RefreshType';
 import type { FetchCouponItems } from '../../provider/models/coupon';
 import { NoCoupons } from './couponEmpty';
-import { TicketColumn } from './TicketColumn';
+import { TicketList } from './TicketList';
 import { FetchCouponWidget } from './ticket/FetchCouponWidget';
 
 interface AllListContentProps {
@@ -15,18 +14,10 @@ interface AllListContentProps {
 /** The coupon centre, page by page, each entry with its collect button. */
 export function AllListContent({ list, count, fetchData, collect }: AllListContentProps) {
   return (
-    <CustomReload
-      onRefresh={() => void fetchData(RefreshType.REFRESH)}
-      onLoad={() => fetchData(RefreshType.LOAD_MORE)}
-      total={count}
-      count={list.length}
-      emptyWidget={<NoCoupons />}
-    >
-      <TicketColumn>
-        {list.map((entry, index) => (
-          <FetchCouponWidget key={entry.id ?? `#${index}`} couponData={entry} onTapFetch={collect} />
-        ))}
-      </TicketColumn>
-    </CustomReload>
+    <TicketList count={list.length} total={count} fetchData={fetchData} paged empty={<NoCoupons />}>
+      {list.map((entry, index) => (
+        <FetchCouponWidget key={entry.id ?? `#${index}`} couponData={entry} onTapFetch={collect} />
+      ))}
+    </TicketList>
   );
 }

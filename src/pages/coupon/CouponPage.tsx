@@ -1,17 +1,41 @@
 import { CustomView } from '../../components/CustomView';
 import { LoaderContainer } from '../../components/loader';
 import { AllListContent } from './AllListContent';
-import { couponMode } from './couponModes';
+import { type CouponMode, couponMode } from './couponModes';
 import { HistoryAction } from './HistoryAction';
 import { ListContent } from './ListContent';
 import { SelectContent } from './SelectContent';
-import { useCouponPage } from './useCouponPage';
+import { type CouponPageState, useCouponPage } from './useCouponPage';
 
 export interface CouponPageProps {
   /** Item ids of the order, for type "select". */
   itemList: string[];
   /** "mine", "history", "all" or "select". */
   type: string | null;
+}
+
+/** The loaded state's content of each mode. */
+function contentOf(mode: CouponMode, page: CouponPageState) {
+  const { fetchData } = page;
+  if (mode.kind === 'centre')
+    return (
+      <AllListContent
+        list={page.fetchCouponList}
+        count={page.count}
+        fetchData={fetchData}
+        collect={page.collect}
+      />
+    );
+  if (mode.kind === 'select')
+    return (
+      <SelectContent
+        list={page.userCouponList}
+        marked={page.marked}
+        fetchData={fetchData}
+        toggleMark={page.toggleMark}
+      />
+    );
+  return <ListContent list={page.userCouponList} count={page.count} fetchData={fetchData} />;
 }
 
 /**
@@ -21,31 +45,18 @@ export interface CouponPageProps {
 export function CouponPage({ type, itemList }: CouponPageProps) {
   const mode = couponMode(type);
   const page = useCouponPage(mode, itemList);
-  let content = <ListContent list={page.userCouponList} count={page.count} fetchData={page.fetchData} />;
-  if (mode.kind === 'centre')
-    content = (
-      <AllListContent
-        list={page.fetchCouponList}
-        count={page.count}
-        fetchData={page.fetchData}
-        collect={page.collect}
-      />
-    );
-  if (mode.kind === 'select')
-    content = (
-      <SelectContent
-        list={page.userCouponList}
-        marked={page.marked}
-        fetchData={page.fetchData}
-        toggleMark={page.toggleMark}
-      />
-    );
   return (
     <CustomView
       title={mode.title}
       titleSpacing={7.5}
       actions={mode.kind === 'mine' && mode.history ? [<HistoryAction key="history" />] : undefined}
-      body={<LoaderContainer loaderState={page.loaderState} onReload={page.reload} contentView={content} />}
+      body={
+        <LoaderContainer
+          loaderState={page.loaderState}
+          onReload={page.reload}
+          contentView={contentOf(mode, page)}
+        />
+      }
     />
   );
 }

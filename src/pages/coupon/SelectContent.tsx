@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { CustomReload } from '../../components/refresh';
-import { RefreshType } from '../../config/RefreshType';
+import type { RefreshType } from '../../config/RefreshType';
 import type { UserCouponItems } from '../../provider/models/coupon';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { NoCoupons } from './couponEmpty';
 import { SelectBar } from './SelectBar';
-import { TicketColumn } from './TicketColumn';
+import { TicketList } from './TicketList';
 import { CouponWidget } from './ticket/CouponWidget';
 
 interface SelectContentProps {
@@ -37,23 +36,22 @@ export function SelectContent({ list, marked, fetchData, toggleMark }: SelectCon
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomReload
-          onRefresh={() => void fetchData(RefreshType.REFRESH)}
-          total={list.length}
+        <TicketList
           count={list.length}
-          emptyWidget={<NoCoupons />}
+          total={list.length}
+          fetchData={fetchData}
+          paged={false}
+          empty={<NoCoupons />}
         >
-          <TicketColumn>
-            {list.map((coupon, index) => (
-              <SelectRow
-                key={coupon.id ?? `#${index}`}
-                coupon={coupon}
-                selected={coupon === marked}
-                onToggle={toggleMark}
-              />
-            ))}
-          </TicketColumn>
-        </CustomReload>
+          {list.map((coupon, index) => (
+            <SelectRow
+              key={coupon.id ?? `#${index}`}
+              coupon={coupon}
+              selected={coupon === marked}
+              onToggle={toggleMark}
+            />
+          ))}
+        </TicketList>
       </div>
       {list.length > 0 ? (
         <SelectBar onConfirm={() => NavigatorUtils.goBackWithParams(marked ?? undefined)} />

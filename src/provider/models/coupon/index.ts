@@ -14,6 +14,19 @@ export { getUserCouponList, UserCouponItems, UserCouponModel } from './userCoupo
 /** Called with the loaded list (a copy) and the number of rows the gateway holds. */
 export type PageCallBack<T> = (list: T[], count: number) => void;
 
+/** One paged query: its list, its request and how its reply is read. */
+interface PageLoad<T, M> {
+  pages: PagedList<T>;
+  refreshType: RefreshType;
+  path: string;
+  body(pageNum: number): JsonMap;
+  read(data: unknown): M;
+  /** Keeps the page that changed the list. */
+  applied(page: M): void;
+  success?: PageCallBack<T>;
+  error?: ErrorCallBack;
+}
+
 const MINE = '/user-coupon/query-page';
 const CENTRE = '/user-coupon/query-app-view-page';
 const USABLE = '/user-coupon/list-usable';
@@ -49,21 +62,21 @@ export class CouponProvider extends ChangeNotifier {
     success?: PageCallBack<UserCouponItems>,
     error?: ErrorCallBack,
   ): Promise<unknown> {
-    const pages = this.mineOf(stateList);
-    return pages.load(refreshType, (request) => {
-      const body = { stateList: [...stateList], pageNum: request.pageNum, pageSize: this.pageSize };
-      logger.dev('own coupons', body);
-      return this.post(
-        MINE,
-        body,
-        (data) => {
-          const page = UserCouponModel.fromJson(data);
-          if (pages.apply(request, page.items ?? [], page.count ?? 0)) this.userCouponModel = page;
-          success?.(pages.list, pages.count);
-          this.notifyListeners();
-        },
-        error,
-      );
+    return this.loadPage({
+      pages: this.mineOf(stateList),
+      refreshType,
+      path: MINE,
+      body: (pageNum) => {
+        const body = { stateList: [...stateList], pageNum, pageSize: this.pageSize };
+        logger.dev('own coupons', body);
+        return body;
+      },
+      read: (data) => UserCouponModel.fromJson(data),
+      applied: (page) => {
+        this.userCouponModel = page;
+      },
+      success,
+      error,
     });
   }
 
@@ -74,20 +87,18 @@ export class CouponProvider extends ChangeNotifier {
     success?: PageCallBack<FetchCouponItems>,
     error?: ErrorCallBack,
   ): Promise<unknown> {
-    const pages = this.centre;
-    return pages.load(refreshType, (request) =>
-      this.post(
-        CENTRE,
-        { state, pageNum: request.pageNum, pageSize: this.pageSize },
-        (data) => {
-          const page = FetchCouponModel.fromJson(data);
-          if (pages.apply(request, page.items ?? [], page.count ?? 0)) this.fetchCouponModel = page;
-          success?.(pages.list, pages.count);
-          this.notifyListeners();
-        },
-        error,
-      ),
-    );
+    return this.loadPage({
+      pages: this.centre,
+      refreshType,
+      path: CENTRE,
+      body: (pageNum) => ({ state, pageNum, pageSize: this.pageSize }),
+      read: (data) => FetchCouponModel.fromJson(data),
+      applied: (page) => {
+        this.fetchCouponModel = page;
+      },
+      success,
+      error,
+    });
   }
 
   /** The shopper's coupons usable for the items (their ids), in one list; nothing is kept. */
@@ -122,6 +133,27 @@ export class CouponProvider extends ChangeNotifier {
         success?.();
       },
       error,
+    );
+  }
+
+  /**
+   * Loads a page of `pages`: a page read from the reply is applied when its request is still the
+   * latest; the caller then hears the list as it stands (a copy) and its count, then the listeners.
+   */
+  private loadPage<T, M extends { items?: T[]; count?: number }>(load: PageLoad<T, M>): Promise<unknown> {
+    const { pages } = load;
+    return pages.load(load.refreshType, (request) =>
+      this.post(
+        load.path,
+        load.body(request.pageNum),
+        (data) => {
+          const page = load.read(data);
+          if (pages.apply(request, page.items ?? [], page.count ?? 0)) load.applied(page);
+          load.success?.(pages.list, pages.count);
+          this.notifyListeners();
+        },
+        load.error,
+      ),
     );
   }
 
