@@ -1,4 +1,5 @@
 import { auditedScreen } from './reach/screens';
+import { stack, topPage } from './support/app';
 import { gateway } from './support/gateway';
 import { expect, type Locator, test } from './support/test';
 
@@ -234,4 +235,23 @@ test("the brand promotion's menus take taps on 44 px in height, its drop-down ro
       within: () => boxOf(panel),
     })),
   );
+});
+
+test('the coupon tickets\' "使用说明" and "立即领取", and "历史记录", take taps on 44 × 44 px', async ({
+  page,
+}) => {
+  await auditedScreen('领券中心').open(page);
+  const centre = topPage(page);
+  const collectable = centre
+    .locator('.coupon-ticket', { has: page.getByRole('button', { name: '立即领取' }) })
+    .first();
+  await expectTapAreas([
+    { name: '使用说明', control: collectable.getByRole('button', { name: '使用说明' }) },
+    { name: '立即领取', control: collectable.getByRole('button', { name: '立即领取' }) },
+  ]);
+  await page.evaluate(() => window.__app?.push('/coupon?type=mine'));
+  await expect.poll(() => stack(page)).toEqual(['/home', '/coupon?type=all', '/coupon?type=mine']);
+  await expectTapAreas([
+    { name: '历史记录', control: topPage(page).getByRole('button', { name: '历史记录' }) },
+  ]);
 });

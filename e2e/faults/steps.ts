@@ -148,6 +148,11 @@ export const cancelFirstOrder = inTurn(orderAction('取消订单'), tap('确定'
 export const confirmFirstReceipt = inTurn(orderAction('确认收货'), tap('确定'));
 export const payFirstOrder = orderAction('去支付');
 
+/** Taps the first "立即领取" of the coupon centre. */
+export const collectFirstCoupon: Step = async (page) => {
+  await topPage(page).getByRole('button', { name: '立即领取', exact: true }).first().click();
+};
+
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
   await topPage(page).getByRole('img', { name: '微信支付' }).click();
@@ -180,6 +185,7 @@ export const shows = {
   checkoutLines: (page: Page) => topPage(page).locator('.priced-line').first(),
   checkoutForm: (page: Page) => topPage(page).getByRole('button', { name: /^优惠券/ }),
   usableCoupons: (page: Page) => topPage(page).locator('.coupon-row').first(),
+  couponTickets: (page: Page) => topPage(page).locator('.coupon-ticket').first(),
   orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),

@@ -3,6 +3,7 @@ import { acknowledged, errorView, type FaultScreen, message, quiet } from './scr
 import {
   addFavorite,
   cancelFirstOrder,
+  collectFirstCoupon,
   confirmFirstReceipt,
   deleteFirstLine,
   editFirstAddress,
@@ -332,6 +333,21 @@ export const faultTable: FaultScreen[] = [
     open: inTurn(skipSplash, route('/coupon?type=select&itemList=100003,100017')),
     loaded: shows.usableCoupons,
     asks: [errorView(USABLE_COUPONS)],
+  },
+  {
+    name: '我的优惠券',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/coupon?type=mine')),
+    loaded: shows.couponTickets,
+    asks: [errorView('/user-coupon/query-page')],
+  },
+  {
+    name: '领券中心',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/coupon?type=all')),
+    loaded: shows.couponTickets,
+    asks: [errorView('/user-coupon/query-app-view-page')],
+    actions: [{ name: '立即领取', run: collectFirstCoupon, asks: [message('/user-coupon/fetch')] }],
   },
   {
     name: '订单详情',

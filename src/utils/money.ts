@@ -10,6 +10,11 @@ export function decimalText(value: number | string | null | undefined): string {
   return text.includes('.') ? text : `${text}.0`;
 }
 
+/** An amount with the decimals it has and no trailing ".0" ("20", "9.9"); none without a finite amount. */
+export function shortDecimalText(value: number | null | undefined): string | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? plainDecimal(value) : undefined;
+}
+
 /** "¥" (U+00A5) followed by the amount's decimal text, as the item detail writes prices. */
 export function yenText(value: number | string | null | undefined): string {
   return `¥${decimalText(value)}`;

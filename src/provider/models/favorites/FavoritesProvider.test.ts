@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RefreshType } from '../../../config/RefreshType';
 import { channelCalls, clearChannelCalls } from '../../../platform/channelRecorder';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { memoryPreferences } from '../../../test/memoryPreferences';
@@ -51,13 +52,26 @@ describe('FavoritesProvider', () => {
     const deleted = vi.fn();
     await favorites.delete({ itemIdList: ['100001'] }, deleted);
     expect(deleted).toHaveBeenCalledOnce();
-    expect(notified).toHaveBeenCalledTimes(2);
+    // The add once; the delete when its rows leave the list and once more when it is done.
+    expect(notified).toHaveBeenCalledTimes(3);
     expect(await favoriteState(token)).toBe(1);
     const sent = (await gatewayControl.requests()).filter((r) => r.path.includes('/favorites/'));
     expect(sent.map((r) => [r.path, r.body])).toEqual([
       ['/quillonbff/favorites/add', { itemIdList: ['100001'] }],
       ['/quillonbff/favorites/delete', { itemIdList: ['100001'] }],
     ]);
+  });
+
+  it('reports the first id of an add only and leaves the loaded list as it was', async () => {
+    const favorites = new FavoritesProvider();
+    await favorites.getFavoritesList(RefreshType.DEFAULT);
+    const before = favorites.favoritesList;
+    await favorites.add({ itemIdList: ['100002', '100003'] });
+    expect(analytics().map((call) => call.args)).toEqual([
+      { eventId: '__collect', attribute: { item: '100002' } },
+    ]);
+    expect(favorites.favoritesList).toEqual(before);
+    expect(favorites.count).toBe(25);
   });
 
   it('reports a refused add with the server message and no analytics event', async () => {
