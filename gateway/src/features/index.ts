@@ -17,6 +17,7 @@ import * as itemSeek from './itemSeek';
 import * as items from './items';
 import * as payment from './payment';
 import * as profile from './profile';
+import * as reservations from './reservations';
 import * as sales from './sales';
 import * as sms from './sms';
 import * as storage from './storage';
@@ -40,6 +41,7 @@ export const features: readonly Feature[] = [
   express,
   checkout,
   payment,
+  reservations,
   coupons,
   home,
   activity,
