@@ -1,9 +1,53 @@
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { useState } from 'react';
+import { CustomView } from '../../components/CustomView';
+import { LoaderContainer } from '../../components/loader';
+import { type HeldRecordSource, useHeldRecord } from '../../components/loader/useHeldRecord';
+import { BookProvider } from '../../provider/models/book';
+import type { BookDetailModel } from '../../provider/models/book/bookDetailModel';
+import { useStore } from '../../provider/Store';
+import { PayResultPage } from '../order/PayResultPage';
+import { BookContent } from './detail/BookContent';
 
 export interface BookOrderDetailPageProps {
   bookId: string | null;
 }
 
-export function BookOrderDetailPage(props: BookOrderDetailPageProps) {
-  return <ScreenPlaceholder title="BookOrderDetailPage" args={props} />;
+const bookSource: HeldRecordSource<BookProvider, BookDetailModel> = {
+  held: (books) => books.bookDetailModel,
+  load: (books, id, success, error) => books.getBookDetail(id, success, error),
+};
+
+/** "预订单详情": one reservation with its actions; loads again when the app returns from paying. */
+export function BookOrderDetailPage({ bookId }: BookOrderDetailPageProps) {
+  const books = useStore(BookProvider, { listen: false });
+  const { record, loaderState, fetchData, reloadFromStart } = useHeldRecord(books, bookId ?? '', bookSource);
+  // Set when the time to pay has run out; kept while the screen lives.
+  const [timedOut, setTimedOut] = useState(false);
+  return (
+    <CustomView
+      title="预订单详情"
+      body={
+        <PayResultPage
+          reload={() => void fetchData()}
+          child={
+            <LoaderContainer
+              loaderState={loaderState}
+              onReload={reloadFromStart}
+              contentView={
+                record ? (
+                  <BookContent
+                    book={record}
+                    receivedAt={books.receivedAt(record)}
+                    timedOut={timedOut}
+                    onTimeout={() => setTimedOut(true)}
+                    onRefresh={() => void fetchData()}
+                  />
+                ) : null
+              }
+            />
+          }
+        />
+      }
+    />
+  );
 }

@@ -62,7 +62,7 @@ interface OrderContentProps {
 function OrderContent({ order, timedOut, onTimeout, onRefresh, onAfterSale }: OrderContentProps) {
   // The end of payment is fixed when the order's reply arrives: each reply is a new object.
   const payDeadline = useMemo(
-    () => (order.state === 'PENDING_PAY' ? new Date(Date.now() + (order.expiresTime ?? 0)) : null),
+    () => (order.state === 'PENDING_PAY' ? { time: new Date(Date.now() + (order.expiresTime ?? 0)) } : null),
     [order],
   );
   const id = order.id ?? '';

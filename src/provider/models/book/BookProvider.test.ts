@@ -24,7 +24,8 @@ describe('BookProvider', () => {
       steps.push(`success ${model === books.bookDetailModel}`),
     );
     expect(steps).toEqual(['notified BK6000000017', 'success true']);
-    expect(books.receivedAt).toBeGreaterThanOrEqual(before);
+    const held = books.bookDetailModel;
+    expect(held && books.receivedAt(held)).toBeGreaterThanOrEqual(before);
     await gatewayControl.next({ path: `${LOAD}A%2FB%3F`, body: ok({ id: 'A/B?' }) });
     await books.getBookDetail('A/B?');
     expect(books.bookDetailModel?.id).toBe('A/B?');

@@ -10,8 +10,13 @@ export { BookState, PAID_BOOK_STATES } from './bookStates';
 /** The reservation loaded last, whichever screen asked, and the cancel and refund requests. */
 export class BookProvider extends ChangeNotifier {
   bookDetailModel?: BookDetailModel;
-  /** When the reply holding `bookDetailModel` arrived (ms since the epoch): its `expiresTime` counts from then. */
-  receivedAt = 0;
+  /** When each record's reply arrived: its `expiresTime` counts from then. */
+  private readonly arrivals = new WeakMap<BookDetailModel, number>();
+
+  /** When the reply holding `model` arrived (ms since the epoch); 0 for a record this holder did not load. */
+  receivedAt(model: BookDetailModel): number {
+    return this.arrivals.get(model) ?? 0;
+  }
 
   /** Loads the reservation; a reply that cannot be read leaves the held one and reaches `error`. */
   getBookDetail(
@@ -24,8 +29,8 @@ export class BookProvider extends ChangeNotifier {
       `/book/load/${encodeURIComponent(id)}`,
       (data) => {
         const model = BookDetailModel.fromJson(data);
+        this.arrivals.set(model, Date.now());
         this.bookDetailModel = model;
-        this.receivedAt = Date.now();
         this.notifyListeners();
         success?.(model);
       },
@@ -52,7 +57,6 @@ export class BookProvider extends ChangeNotifier {
   /** Back to the state of a fresh holder (at logout). */
   reset(): void {
     this.bookDetailModel = undefined;
-    this.receivedAt = 0;
     this.notifyListeners();
   }
 }
