@@ -5,6 +5,7 @@ import { type HeldRecordSource, useHeldRecord } from '../../components/loader/us
 import { BookProvider } from '../../provider/models/book';
 import type { BookDetailModel } from '../../provider/models/book/bookDetailModel';
 import { useStore } from '../../provider/Store';
+import { logger } from '../../utils/logger';
 import { PayResultPage } from '../order/PayResultPage';
 import { BookContent } from './detail/BookContent';
 
@@ -39,7 +40,10 @@ export function BookOrderDetailPage({ bookId }: BookOrderDetailPageProps) {
                     book={record}
                     receivedAt={books.receivedAt(record)}
                     timedOut={timedOut}
-                    onTimeout={() => setTimedOut(true)}
+                    onTimeout={() => {
+                      logger.debug('倒计时结束咯');
+                      setTimedOut(true);
+                    }}
                     onRefresh={() => void fetchData()}
                   />
                 ) : null

@@ -101,6 +101,7 @@ export function FormRadioList<T>({
                     // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
                     key={index}
                     {...radioProps(() => choose(option), stateOf(option))}
+                    className="tap-target tap-height"
                     style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
                   >
                     {radio(option)}
