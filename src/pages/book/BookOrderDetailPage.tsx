@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { CustomView } from '../../components/CustomView';
-import { LoaderContainer } from '../../components/loader';
 import { type HeldRecordSource, useHeldRecord } from '../../components/loader/useHeldRecord';
 import { BookProvider } from '../../provider/models/book';
 import type { BookDetailModel } from '../../provider/models/book/bookDetailModel';
 import { useStore } from '../../provider/Store';
 import { logger } from '../../utils/logger';
-import { PayResultPage } from '../order/PayResultPage';
+import { DetailScreen } from '../order/detail/DetailScreen';
 import { BookContent } from './detail/BookContent';
 
 export interface BookOrderDetailPageProps {
@@ -24,33 +22,26 @@ export function BookOrderDetailPage({ bookId }: BookOrderDetailPageProps) {
   const { record, loaderState, fetchData, reloadFromStart } = useHeldRecord(books, bookId ?? '', bookSource);
   // Set when the time to pay has run out; kept while the screen lives.
   const [timedOut, setTimedOut] = useState(false);
+  const timeOut = () => {
+    logger.debug('倒计时结束咯');
+    setTimedOut(true);
+  };
   return (
-    <CustomView
+    <DetailScreen
       title="预订单详情"
-      body={
-        <PayResultPage
-          reload={() => void fetchData()}
-          child={
-            <LoaderContainer
-              loaderState={loaderState}
-              onReload={reloadFromStart}
-              contentView={
-                record ? (
-                  <BookContent
-                    book={record}
-                    receivedAt={books.receivedAt(record)}
-                    timedOut={timedOut}
-                    onTimeout={() => {
-                      logger.debug('倒计时结束咯');
-                      setTimedOut(true);
-                    }}
-                    onRefresh={() => void fetchData()}
-                  />
-                ) : null
-              }
-            />
-          }
-        />
+      loaderState={loaderState}
+      onReload={reloadFromStart}
+      reload={() => void fetchData()}
+      content={
+        record ? (
+          <BookContent
+            book={record}
+            receivedAt={books.receivedAt(record)}
+            timedOut={timedOut}
+            onTimeout={timeOut}
+            onRefresh={() => void fetchData()}
+          />
+        ) : null
       }
     />
   );

@@ -1,10 +1,9 @@
 import { useMemo } from 'react';
-import { ErrorBoundary } from '../../../components/ErrorBoundary';
-import { CustomReload } from '../../../components/refresh';
 import type { BookDetailModel } from '../../../provider/models/book/bookDetailModel';
 import { BookState } from '../../../provider/models/book/bookStates';
 import { moneyText } from '../../../utils/money';
 import { DetailHeader } from '../../order/detail/DetailHeader';
+import { DetailBody } from '../../order/detail/DetailScreen';
 import { blockStyle } from '../../order/detail/detailStyles';
 import { LineItemButton } from '../../order/detail/LineItemButton';
 import { BookDetailBar } from './BookDetailBar';
@@ -28,30 +27,27 @@ export function BookContent({ book, receivedAt, timedOut, onTimeout, onRefresh }
     [book, receivedAt],
   );
   return (
-    <div className="book-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomReload onRefresh={onRefresh} count={1} total={0}>
-          <ErrorBoundary>
-            <DetailHeader stateName={book.stateName} payDeadline={payDeadline} onTimeout={onTimeout} />
-            <BookPlaceBlock viewing={book.bookDetail} />
-            {(book.itemList ?? []).map((line, index) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: a reservation's items keep their places
-              <div key={index} className="book-detail-item" style={blockStyle}>
-                <LineItemButton
-                  itemId={line.itemId}
-                  title={line.title}
-                  picture={line.firstPicture}
-                  amount={moneyText(line.totalPrice)}
-                />
-              </div>
-            ))}
-            <BookInfoBlock className="book-detail-info" rows={orderRows(book)} />
-            <BookInfoBlock className="book-detail-final" rows={finalRows(book)} />
-            <BookInfoBlock className="book-detail-refund" rows={refundRows(book)} />
-          </ErrorBoundary>
-        </CustomReload>
-      </div>
-      {timedOut ? null : <BookDetailBar id={book.id ?? ''} state={book.state} />}
-    </div>
+    <DetailBody
+      className="book-detail"
+      onRefresh={onRefresh}
+      bar={timedOut ? null : <BookDetailBar id={book.id ?? ''} state={book.state} />}
+    >
+      <DetailHeader stateName={book.stateName} payDeadline={payDeadline} onTimeout={onTimeout} />
+      <BookPlaceBlock viewing={book.bookDetail} />
+      {(book.itemList ?? []).map((line, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a reservation's items keep their places
+        <div key={index} className="book-detail-item" style={blockStyle}>
+          <LineItemButton
+            itemId={line.itemId}
+            title={line.title}
+            picture={line.firstPicture}
+            amount={moneyText(line.totalPrice)}
+          />
+        </div>
+      ))}
+      <BookInfoBlock className="book-detail-info" rows={orderRows(book)} />
+      <BookInfoBlock className="book-detail-final" rows={finalRows(book)} />
+      <BookInfoBlock className="book-detail-refund" rows={refundRows(book)} />
+    </DetailBody>
   );
 }
