@@ -101,8 +101,14 @@ export function FormRadioList<T>({
                     // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
                     key={index}
                     {...radioProps(() => choose(option), stateOf(option))}
-                    className="tap-target tap-height"
-                    style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
+                    style={{
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      gap: du(8),
+                      marginLeft: du(20),
+                      // The whole height of a finger's tap, around options drawn smaller.
+                      minHeight: 44,
+                    }}
                   >
                     {radio(option)}
                     <FormFieldOption {...option} />

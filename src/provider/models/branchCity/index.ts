@@ -5,9 +5,6 @@ import { type BranchCityModal, type BranchList, getBranchCityList } from './enti
 
 export { BranchCityModal, BranchList, getBranchCityList } from './entity';
 
-/** Viewing methods of a reservation. */
-export type BookType = 'TOSHOP' | 'TOHOME';
-
 /**
  * The cities and branches where a reservation can be seen, and what the booking screen has chosen
  * of them: the city, its branches and the viewing method. Every change notifies once.
