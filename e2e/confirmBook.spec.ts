@@ -210,6 +210,24 @@ test('a home visit sends the default address and no branch, whatever branch was 
   expect((await bodies())[0]).toMatchObject({ payment: { type: 'ALI_PAY' } });
 });
 
+test('an address picked in the picker shows at once and goes with the booking', async ({ page }) => {
+  const screen = await openConfirm(page);
+  await chooseDate(page);
+  await chooseCity(page, '杭州');
+  await radio(page, '送货上门').click();
+  await screen.getByRole('button', { name: /^林若溪 13800138000/ }).click();
+  await expect.poll(() => stack(page)).toContain('/address?source=1');
+  await topPage(page).getByText('浙江省杭州市西湖区文三路478号华星时代广场A座1203室').click();
+  await expect(screen.getByText('浙江省杭州市西湖区文三路478号华星时代广场A座1203室')).toBeVisible();
+  await radio(page, '微信支付').click();
+  await button(page, '支付').click();
+  await expect.poll(bodies).toHaveLength(1);
+  expect(((await bodies())[0] as { bookDetail: unknown }).bookDetail).toMatchObject({
+    bookAddress: { address: '浙江省杭州市西湖区', branchId: null },
+    bookCityName: '杭州',
+  });
+});
+
 test('a refused booking keeps every choice; an expired login leaves no overlay', async ({ page }) => {
   const screen = await openConfirm(page);
   await fillBranchVisit(page);
