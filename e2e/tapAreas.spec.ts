@@ -255,3 +255,28 @@ test('the coupon tickets\' "使用说明" and "立即领取", and "历史记录"
     { name: '历史记录', control: topPage(page).getByRole('button', { name: '历史记录' }) },
   ]);
 });
+
+test("the booking's rules icon and payment options, and the reservation's bar buttons take 44 px", async ({
+  page,
+}) => {
+  await auditedScreen('确认订单（预约购买）').open(page);
+  const rules = page.getByRole('button', { name: '预订规则说明' });
+  await expectTapAreas([
+    { name: '预订规则说明', control: rules, drawn: rules.locator('svg') },
+    ...['微信支付', '支付宝'].map((name) => ({
+      name,
+      control: page.getByRole('radio', { name }),
+      band: 'centred' as const,
+    })),
+  ]);
+  await page.evaluate(() => window.__app?.push('/bookDetail?bookId=BK6000000025'));
+  const bar = page.locator('.book-detail-bar');
+  await expect(bar.getByRole('button')).toHaveCount(2);
+  await expectTapAreas(
+    ['取消订单', '去支付'].map((name) => ({
+      name,
+      control: bar.getByRole('button', { name }),
+      band: 'centred' as const,
+    })),
+  );
+});

@@ -159,6 +159,25 @@ export const submitCheckout: Step = async (page) => {
   await tap('提交订单')(page);
 };
 
+/** Books a viewing at 北京's first branch on the earliest date, paid by WeChat, and presses "支付". */
+export const submitBooking: Step = async (page) => {
+  const screen = topPage(page);
+  await screen.getByRole('button', { name: /^看货时间/ }).click();
+  await tap('确认')(page);
+  // The city sheet lists the cities loaded when it opened: it opens again until they have come.
+  await expect(async () => {
+    await screen.getByRole('button', { name: /^看货城市/ }).click();
+    const city = page.getByRole('listbox').getByRole('button', { name: '北京', exact: true });
+    await city.click({ timeout: 1000 }).catch(async (missing: unknown) => {
+      await page.evaluate(() => window.__app?.goBack());
+      throw missing;
+    });
+  }).toPass();
+  await screen.getByRole('radio', { name: '到店看货' }).click();
+  await screen.getByRole('radio', { name: '微信支付' }).click();
+  await tap('支付')(page);
+};
+
 export const shows = {
   guide: (page: Page) => page.getByRole('button', { name: '立即体验' }),
   privacyDialog: (page: Page) => page.getByRole('button', { name: '同意', exact: true }),
@@ -190,4 +209,6 @@ export const shows = {
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
+  bookForm: (page: Page) => topPage(page).locator('.book-form'),
+  bookDetail: (page: Page) => topPage(page).locator('.book-detail-info'),
 } satisfies Record<string, Shows>;

@@ -20,6 +20,7 @@ import {
   sendCode,
   shows,
   skipSplash,
+  submitBooking,
   submitCheckout,
   tab,
   tap,
@@ -46,6 +47,16 @@ const USABLE_COUPONS = '/user-coupon/list-usable';
 const UNPAID_ORDER = 'SO6000000028';
 const ACTIVITY_ITEMS = '/activity/query-item-page';
 const BRAND_ITEMS = '/activity/query-brand-item-page';
+/** Item 100001 as the detail page hands it to the booking confirmation. */
+const BOOKED_ITEM = {
+  id: '100001',
+  title: '劳力士 潜航者型',
+  type: 'RECYCLE',
+  qualityDesc: '99新',
+  retailPrice: 84280,
+};
+const CONFIRM_BOOK = `/confirmbook?data=${encodeURIComponent(JSON.stringify(BOOKED_ITEM))}`;
+const UNPAID_BOOK = 'BK6000000025';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -356,6 +367,24 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.orderDetail,
     asks: [errorView(`/sales/load/${UNPAID_ORDER}`)],
     actions: [{ name: '去支付', run: tap('去支付'), asks: [message(`/pay-order/to-pay/${UNPAID_ORDER}`)] }],
+  },
+  {
+    name: '确认订单（预约购买）',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(CONFIRM_BOOK)),
+    loaded: shows.bookForm,
+    asks: [quiet('/book/branch', shows.bookForm)],
+    actions: [{ name: '支付', run: submitBooking, asks: [message('/book/create')] }],
+  },
+  {
+    name: '预订单详情',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(`/bookDetail?bookId=${UNPAID_BOOK}`)),
+    loaded: shows.bookDetail,
+    asks: [errorView(`/book/load/${UNPAID_BOOK}`)],
+    actions: [
+      { name: '取消订单', run: inTurn(tap('取消订单'), tap('确定')), asks: [message('/book/cancel')] },
+    ],
   },
   {
     name: '找货记录',

@@ -145,6 +145,22 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.locator('.activity-category-page .card-list').first()).toBeVisible();
     },
   },
+  {
+    name: '预订规则说明',
+    open: async (page) => {
+      await auditedScreen('确认订单（预约购买）').open(page);
+      await page.getByRole('button', { name: '预订规则说明' }).click();
+      await expect(page.getByRole('dialog', { name: '预订规则说明' })).toBeVisible();
+    },
+  },
+  {
+    name: '取消预订单',
+    open: async (page) => {
+      await auditedScreen('预订单详情').open(page);
+      await page.getByRole('button', { name: '取消订单', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: '您确认取消订单吗?' })).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

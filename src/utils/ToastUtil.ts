@@ -16,11 +16,15 @@ export const TOAST_DURATION_MS = isIos ? 1000 : 2000;
 
 const queue: QueuedToast[] = [];
 let showing = false;
+let idleWaiters: (() => void)[] = [];
 
 function showNext(): void {
   const next = queue.shift();
   if (!next) {
     showing = false;
+    const waiters = idleWaiters;
+    idleWaiters = [];
+    for (const done of waiters) done();
     return;
   }
   showing = true;
@@ -42,5 +46,10 @@ export const ToastUtil = {
   showToast(message: string, options?: { position?: string }): void {
     queue.push({ message, position: options?.position === 'bottom' ? 'bottom' : 'center' });
     if (!showing) showNext();
+  },
+  /** Settles once every toast asked for so far has been shown and has gone. */
+  whenIdle(): Promise<void> {
+    if (!showing) return Promise.resolve();
+    return new Promise((done) => idleWaiters.push(done));
   },
 };

@@ -1,5 +1,5 @@
 import type { GatewayApi } from '../../src/core/api';
-import type { OrderRecord, PaymentRecord } from './orderRecord';
+import type { PayChannel, PaymentRecord } from './orderRecord';
 
 /** What the app receives to launch a channel; the signature is a stand-in, nothing checks it. */
 export function payParameters(payment: PaymentRecord, now: number) {
@@ -45,16 +45,22 @@ function tradeNoOf(orderString: string): string | undefined {
   }
 }
 
+/** What is paid: an order, or the deposit of a reservation, through the channel chosen for it. */
+export interface Payable {
+  id: string;
+  channel: PayChannel;
+}
+
 export interface PayBook {
-  /** A new payment attempt for the order through its channel. */
-  open(order: OrderRecord): PaymentRecord;
+  /** A new payment attempt for the order or reservation through its channel. */
+  open(payable: Payable): PaymentRecord;
   /** The attempt a WeChat prepay id or an Alipay order string names. */
   find(notice: { prepayId?: unknown; orderString?: unknown }): PaymentRecord | undefined;
 }
 
 const books = new WeakMap<GatewayApi, PayBook>();
 
-/** Payment attempts of one gateway, shared by order creation, to-pay and the demo notify. */
+/** Payment attempts of one gateway, shared by order and reservation creation, to-pay and the demo notify. */
 export function payBookFor(api: GatewayApi): PayBook {
   const existing = books.get(api);
   if (existing) return existing;
@@ -65,8 +71,8 @@ export function payBookFor(api: GatewayApi): PayBook {
     next = 1;
   });
   const book: PayBook = {
-    open(order) {
-      const payment = { id: `PO${String(80000000 + next++)}`, orderId: order.id, channel: order.channel };
+    open(payable) {
+      const payment = { id: `PO${String(80000000 + next++)}`, orderId: payable.id, channel: payable.channel };
       payments.push(payment);
       return payment;
     },

@@ -1,7 +1,7 @@
 import type { Img } from '../../data/catalogue/summaries';
 import { lineFields, pick, yuan } from '../../data/orders/linePayload';
-import type { OrderRecord, PaymentRecord } from '../../data/orders/orderRecord';
-import { payParameters } from '../../data/orders/payBook';
+import type { PaymentRecord } from '../../data/orders/orderRecord';
+import { type Payable, payParameters } from '../../data/orders/payBook';
 import type { Pricing } from './checkoutPricing';
 
 /** A priced checkout as the pre-order query answers it, its lines with their 19 keys. */
@@ -43,10 +43,10 @@ export function preOrderPayload(pricing: Pricing, img: Img) {
   };
 }
 
-/** What order creation and to-pay answer: the order, the payment attempt and its channel's parameters. */
-export function payReply(order: OrderRecord, payment: PaymentRecord, now: number) {
+/** What creation and to-pay answer: the order or reservation, the payment attempt and its channel's parameters. */
+export function payReply(payable: Payable, payment: PaymentRecord, now: number) {
   return {
-    orderId: order.id,
+    orderId: payable.id,
     payOrderId: payment.id,
     payType: payment.channel,
     ...payParameters(payment, now),

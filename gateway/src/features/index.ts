@@ -19,6 +19,7 @@ import * as items from './items';
 import * as lottery from './lottery';
 import * as payment from './payment';
 import * as profile from './profile';
+import * as reservations from './reservations';
 import * as sales from './sales';
 import * as sms from './sms';
 import * as storage from './storage';
@@ -42,6 +43,7 @@ export const features: readonly Feature[] = [
   express,
   checkout,
   payment,
+  reservations,
   coupons,
   home,
   activity,

@@ -1,22 +1,43 @@
 import { orderBookFor } from '../../data/orders/orderBook';
-import { payBookFor } from '../../data/orders/payBook';
+import type { PaymentRecord } from '../../data/orders/orderRecord';
+import { type Payable, payBookFor } from '../../data/orders/payBook';
+import { reservationBookFor } from '../../data/reservationBook';
 import type { GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
 import { payReply } from './checkoutPayloads';
 
-/** Paying an existing order, and the demo notify by which a channel reports a payment. */
+/** An order or a reservation waiting for its payment, and what a recorded payment makes of it. */
+interface Payee extends Payable {
+  state: string;
+  payment: PaymentRecord | null;
+  modifiedAt: number;
+}
+
+/** Paying an existing order or reservation, and the demo notify by which a channel reports a payment. */
 export function register(api: GatewayApi): void {
   const orders = orderBookFor(api);
+  const reservations = reservationBookFor(api);
   const payments = payBookFor(api);
+
+  /** The order or reservation with this id, with the state its payment moves it to. */
+  const payeeOf = (id: string, now: number, userId?: string): { payee: Payee; paidState: string } | null => {
+    const own = <T extends { id: string; userId: string }>(entry: T) =>
+      entry.id === id && (userId === undefined || entry.userId === userId);
+    const order = orders.all(now).find(own);
+    if (order) return { payee: order, paidState: 'PENDING_SEND' };
+    const reservation = reservations.all(now).find(own);
+    return reservation ? { payee: reservation, paidState: 'PENDING_TRANSFER' } : null;
+  };
 
   api.get(
     '/pay-order/to-pay/{id}',
     ({ params, userId }) => {
       const now = Date.now();
-      const order = orders.find(userId, params.id, now);
-      if (!order) refuse('订单不存在');
-      if (order.state !== 'PENDING_PAY') refuse('订单状态已变更');
-      return payReply(order, payments.open(order), now);
+      const found = payeeOf(params.id, now, userId);
+      if (!found) refuse('订单不存在');
+      const { payee } = found;
+      if (payee.state !== 'PENDING_PAY') refuse('订单状态已变更');
+      return payReply(payee, payments.open(payee), now);
     },
     { auth: true },
   );
@@ -27,14 +48,15 @@ export function register(api: GatewayApi): void {
     const payment = payments.find(notice);
     if (!payment) return { status: 404, body: { paid: false, message: '支付记录不存在' } };
     const now = Date.now();
-    const order = orders.all(now).find((entry) => entry.id === payment.orderId);
-    if (order?.state !== 'PENDING_PAY')
+    const found = payeeOf(payment.orderId, now);
+    if (found?.payee.state !== 'PENDING_PAY')
       return { status: 409, body: { paid: false, message: '订单状态已变更' } };
+    const { payee, paidState } = found;
     payment.paidAt = now;
     payment.outerId = payment.channel === 'WE_CHAT' ? `4200002${now}` : `2024${now}22001`;
-    order.payment = payment;
-    order.state = 'PENDING_SEND';
-    order.modifiedAt = now;
-    return { status: 200, body: { paid: true, orderId: order.id } };
+    payee.payment = payment;
+    payee.state = paidState;
+    payee.modifiedAt = now;
+    return { status: 200, body: { paid: true, orderId: payee.id } };
   });
 }

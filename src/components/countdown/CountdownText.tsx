@@ -8,7 +8,7 @@ import { caculateTime, PAST_TARGET } from './countdownClock';
  * Where the countdown ends: a moment (`time`), or a remaining time from a reply (`remainingMs`)
  * with the moment that reply arrived (`receivedAt`, ms since the epoch).
  */
-type CountdownTarget =
+export type CountdownTarget =
   | { time?: Date | null; remainingMs?: never; receivedAt?: never }
   | { time?: never; remainingMs: number | null | undefined; receivedAt: number };
 

@@ -1,9 +1,6 @@
-import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { argb } from '../../utils/color';
-import { showModalBottomSheet } from '../../utils/DialogUtils';
 import { dh, du } from '../../utils/units';
-import { dropFocus } from '../CustomView/dropFocus';
-import { CloseIcon } from '../icons/CloseIcon';
+import { showInfoSheet } from '../controls/InfoSheet';
 
 /** The condition grades, each with what it means (the double spaces align the texts). */
 const modalText = [
@@ -18,71 +15,28 @@ const modalText = [
 const NOTE =
   '若商品含包装，防尘袋等配件，将在商品详情中提及。成色分级是针对商品主体情况的判断，其配件不作考量因素。';
 
-function GradingSheet() {
-  const close = useCloseRoute();
-  const done = () => {
-    dropFocus();
-    close();
-  };
+function GradingText() {
   return (
-    <div
-      className="grading-sheet"
-      style={{
-        height: `calc(${dh(560)} + env(safe-area-inset-bottom))`,
-        paddingBottom: 'env(safe-area-inset-bottom)',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${du(30)} ${du(30)} 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <span style={{ fontSize: du(32), color: '#000', fontWeight: 500 }}>成色评级标准</span>
-          <button
-            type="button"
-            aria-label="关闭"
-            onClick={done}
-            style={{ border: 'none', background: 'none', padding: 0, display: 'flex' }}
-          >
-            <CloseIcon size={du(40)} color={argb(0xff999999)} />
-          </button>
-        </div>
-        {modalText.map((line, index) => (
-          <p
-            key={line}
-            style={{
-              margin: `${dh(index === 0 ? 22 : 5)} 0 0`,
-              fontSize: du(28),
-              color: argb(0xff666666),
-              whiteSpace: 'pre-wrap',
-            }}
-          >
-            {line}
-          </p>
-        ))}
-        <p style={{ margin: `${dh(22)} 0`, fontSize: du(24), color: argb(0xff999999) }}>{NOTE}</p>
-      </div>
-      <div style={{ height: du(116), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <button
-          type="button"
-          onClick={done}
+    <>
+      {modalText.map((line, index) => (
+        <p
+          key={line}
           style={{
-            width: du(690),
-            height: du(90),
-            border: 'none',
-            background: '#000',
-            color: '#fff',
-            fontSize: du(30),
+            margin: `${dh(index === 0 ? 22 : 5)} 0 0`,
+            fontSize: du(28),
+            color: argb(0xff666666),
+            whiteSpace: 'pre-wrap',
           }}
         >
-          知道了
-        </button>
-      </div>
-    </div>
+          {line}
+        </p>
+      ))}
+      <p style={{ margin: `${dh(22)} 0`, fontSize: du(24), color: argb(0xff999999) }}>{NOTE}</p>
+    </>
   );
 }
 
 /** Opens the sheet that explains the condition grades; closing it leaves the drawer as it was. */
 export function showGradingSheet(): void {
-  void showModalBottomSheet({ label: '成色评级标准', builder: () => <GradingSheet />, enableDrag: false });
+  void showInfoSheet('成色评级标准', 'grading-sheet', () => <GradingText />);
 }

@@ -18,3 +18,16 @@ export function tapProps(onTap: () => void, label?: string) {
     },
   } as const;
 }
+
+/** Makes an option a radio of its group: a tap, Enter or Space chooses it. */
+export function radioProps(
+  onTap: () => void,
+  { checked, disabled }: { checked: boolean; disabled: boolean },
+) {
+  return {
+    ...tapProps(onTap),
+    role: 'radio',
+    'aria-checked': checked,
+    'aria-disabled': disabled || undefined,
+  } as const;
+}

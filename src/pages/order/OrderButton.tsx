@@ -8,11 +8,12 @@ export interface OrderButtonProps {
   onTap: () => void;
 }
 
-/** A small action button of the order screens, with a thin grey border. */
+/** A small action button of the order screens, with a thin grey border; taps land on 44 px in height. */
 export function OrderButton({ text, main = false, onTap }: OrderButtonProps) {
   return (
     <button
       type="button"
+      className="tap-target tap-height"
       onClick={onTap}
       style={{
         minWidth: du(150),

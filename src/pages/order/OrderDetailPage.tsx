@@ -1,17 +1,13 @@
 import { useMemo, useState } from 'react';
-import { CustomView } from '../../components/CustomView';
-import { ErrorBoundary } from '../../components/ErrorBoundary';
-import { LoaderContainer } from '../../components/loader';
-import { CustomReload } from '../../components/refresh';
 import type { OrderDetailModel } from '../../provider/models/order/orderDetailModel';
 import { DetailAddress } from './detail/DetailAddress';
 import { DetailBar } from './detail/DetailBar';
 import { DetailHeader } from './detail/DetailHeader';
 import { DetailLine } from './detail/DetailLine';
+import { DetailBody, DetailScreen } from './detail/DetailScreen';
 import { OrderInfo } from './detail/OrderInfo';
 import { PriceSummary } from './detail/PriceSummary';
 import { useOrderDetail } from './detail/useOrderDetail';
-import { PayResultPage } from './PayResultPage';
 
 export interface OrderDetailPageProps {
   salesOrderId: string | null;
@@ -23,29 +19,21 @@ export function OrderDetailPage({ salesOrderId }: OrderDetailPageProps) {
   // Set when the payment countdown ends; kept while the screen lives.
   const [timedOut, setTimedOut] = useState(false);
   return (
-    <CustomView
+    <DetailScreen
       title="订单详情"
-      body={
-        <PayResultPage
-          reload={() => void fetchData()}
-          child={
-            <LoaderContainer
-              loaderState={loaderState}
-              onReload={() => void fetchData()}
-              contentView={
-                order ? (
-                  <OrderContent
-                    order={order}
-                    timedOut={timedOut}
-                    onTimeout={() => setTimedOut(true)}
-                    onRefresh={() => void fetchData()}
-                    onAfterSale={reloadFromStart}
-                  />
-                ) : null
-              }
-            />
-          }
-        />
+      loaderState={loaderState}
+      onReload={() => void fetchData()}
+      reload={() => void fetchData()}
+      content={
+        order ? (
+          <OrderContent
+            order={order}
+            timedOut={timedOut}
+            onTimeout={() => setTimedOut(true)}
+            onRefresh={() => void fetchData()}
+            onAfterSale={reloadFromStart}
+          />
+        ) : null
       }
     />
   );
@@ -62,34 +50,31 @@ interface OrderContentProps {
 function OrderContent({ order, timedOut, onTimeout, onRefresh, onAfterSale }: OrderContentProps) {
   // The end of payment is fixed when the order's reply arrives: each reply is a new object.
   const payDeadline = useMemo(
-    () => (order.state === 'PENDING_PAY' ? new Date(Date.now() + (order.expiresTime ?? 0)) : null),
+    () => (order.state === 'PENDING_PAY' ? { time: new Date(Date.now() + (order.expiresTime ?? 0)) } : null),
     [order],
   );
   const id = order.id ?? '';
   return (
-    <div className="order-detail" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <CustomReload onRefresh={onRefresh} count={1} total={1}>
-          <ErrorBoundary>
-            <DetailHeader stateName={order.stateName} payDeadline={payDeadline} onTimeout={onTimeout} />
-            <DetailAddress customer={order.customer} />
-            {(order.itemList ?? []).map((line, index) => (
-              <DetailLine
-                // biome-ignore lint/suspicious/noArrayIndexKey: an order's lines keep their places
-                key={index}
-                orderId={id}
-                state={order.state}
-                line={line}
-                supportEnd={order.supportEnd === true}
-                onAfterSale={onAfterSale}
-              />
-            ))}
-            <PriceSummary order={order} />
-            <OrderInfo order={order} />
-          </ErrorBoundary>
-        </CustomReload>
-      </div>
-      {timedOut ? null : <DetailBar id={id} state={order.state} />}
-    </div>
+    <DetailBody
+      className="order-detail"
+      onRefresh={onRefresh}
+      bar={timedOut ? null : <DetailBar id={id} state={order.state} />}
+    >
+      <DetailHeader stateName={order.stateName} payDeadline={payDeadline} onTimeout={onTimeout} />
+      <DetailAddress customer={order.customer} />
+      {(order.itemList ?? []).map((line, index) => (
+        <DetailLine
+          // biome-ignore lint/suspicious/noArrayIndexKey: an order's lines keep their places
+          key={index}
+          orderId={id}
+          state={order.state}
+          line={line}
+          supportEnd={order.supportEnd === true}
+          onAfterSale={onAfterSale}
+        />
+      ))}
+      <PriceSummary order={order} />
+      <OrderInfo order={order} />
+    </DetailBody>
   );
 }

@@ -1,5 +1,4 @@
-import { LoadingOverlay } from '../../components/loadingOverlay';
-import { LOGIN_EXPIRED } from '../../provider/BaseResult';
+import { announceChange } from '../../components/loadingOverlay/announceChange';
 import { ListSearchEvent, OrderListActionEnum, OrderProvider } from '../../provider/models/order';
 import { Store } from '../../provider/Store';
 import { DefaultEventBus } from '../../utils/DefaultEventBus';
@@ -13,20 +12,15 @@ type Send = 'closeSales' | 'completeSales';
 /** Sends the action; on success every order list reloads, and a detail screen loads the order again. */
 function runAction(send: Send, id: string, from: ActionSource): Promise<unknown> {
   const orders = Store.registry.get(OrderProvider);
-  return orders[send](
-    { id },
+  return announceChange(
+    send,
+    (success, failure) => orders[send]({ id }, success, failure),
     () => {
-      LoadingOverlay.showSuccess('操作成功');
       DefaultEventBus.instance.fire(new ListSearchEvent(OrderListActionEnum.fresh));
       if (from !== 'list')
         void orders.getOrderDetail(id, undefined, (result) =>
           logger.debug('order reload failed', result.toJson()),
         );
-    },
-    (result) => {
-      logger.debug(`${send} failed`, result.toJson());
-      // An expired login has its own sheet.
-      if (result.retCode !== LOGIN_EXPIRED) LoadingOverlay.showError('操作失败');
     },
   );
 }

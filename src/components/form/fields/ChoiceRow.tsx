@@ -1,13 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../../utils/units';
 import { dividerStyle } from '../labelStyle';
-import { tapProps } from '../tapProps';
+import { radioProps, tapProps } from '../tapProps';
 
 interface ChoiceRowProps {
   leading?: ReactNode;
   title: ReactNode;
   trailing?: ReactNode;
   onTap?: () => void;
+  /** A row that is one option of a radio group: whether it is the chosen one, and whether it may be. */
+  radio?: { checked: boolean; disabled: boolean };
   divider: boolean;
   dense?: boolean;
   style?: CSSProperties;
@@ -19,6 +21,7 @@ export function ChoiceRow({
   title,
   trailing,
   onTap,
+  radio,
   divider,
   dense = false,
   style,
@@ -26,7 +29,7 @@ export function ChoiceRow({
   return (
     <>
       <div
-        {...(onTap ? tapProps(onTap) : {})}
+        {...(onTap ? (radio ? radioProps(onTap, radio) : tapProps(onTap)) : {})}
         style={{
           display: 'flex',
           alignItems: 'center',

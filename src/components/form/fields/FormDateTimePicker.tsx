@@ -9,7 +9,6 @@ import { useFormField } from '../useFormField';
 import { ChoiceRow } from './ChoiceRow';
 import { DateType, PickerModeType } from './dateTime/DateType';
 import { formatDate } from './dateTime/formatDate';
-import { showDateWheel } from './dateTime/WheelPanel';
 import type { WheelSettings } from './dateTime/wheelColumns';
 import { defaultWheelLook, type WheelLook } from './dateTime/wheelStyle';
 
@@ -34,6 +33,16 @@ export interface FormDateTimePickerProps extends Partial<WheelLook> {
   daySuffix?: string;
   /** When a column turns, the columns after it go to their first item. */
   changeToFirst?: boolean;
+}
+
+/** The wheel's code, fetched at its first use; none when it cannot be fetched. */
+async function loadWheel() {
+  try {
+    return await import('./dateTime/WheelPanel');
+  } catch (error) {
+    logger.error('the date wheel could not be loaded', error);
+    return undefined;
+  }
 }
 
 /** The text of a value, or an empty text when it cannot be written. */
@@ -92,7 +101,9 @@ export function FormDateTimePicker({
     if (field.readOnly) return;
     const now = new Date();
     const start = field.value ?? (minValue && minValue > now ? minValue : now);
-    const date = await showDateWheel({
+    const wheel = await loadWheel();
+    if (!wheel) return;
+    const date = await wheel.showDateWheel({
       mode: pickerModeType,
       settings,
       look: { ...defaultWheelLook, ...stripUndefined(look) },

@@ -5,7 +5,7 @@ import { FormFieldOption, type FormFieldOptionProps } from '../FormFieldOption';
 import { Inline } from '../Inline';
 import { Decorated, type InputDecoration } from '../InputDecoration';
 import { dividerStyle, fieldLabelStyle } from '../labelStyle';
-import { tapProps } from '../tapProps';
+import { radioProps } from '../tapProps';
 import { useFormField } from '../useFormField';
 import { ChoiceRow } from './ChoiceRow';
 import { canChoose } from './choice';
@@ -57,30 +57,33 @@ export function FormRadioList<T>({
     field.didChange(option.value);
     onChanged?.(option.value);
   };
+  const stateOf = (option: FormFieldOptionProps<T>) => ({
+    checked: field.value === option.value,
+    disabled: !canChoose(option, field.readOnly),
+  });
   const radio = (option: FormFieldOptionProps<T>) => (
-    <OptionRadio
-      checked={field.value === option.value}
-      disabled={!canChoose(option, field.readOnly)}
-      activeColor={activeColor}
-    />
+    <OptionRadio {...stateOf(option)} activeColor={activeColor} />
   );
 
   if (block) {
     return (
       <Decorated decoration={decoration}>
         <Bolck>
-          {options.map((option, index) => (
-            <ChoiceRow
-              // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
-              key={index}
-              dense
-              leading={leadingInput ? radio(option) : undefined}
-              trailing={leadingInput ? undefined : radio(option)}
-              title={<FormFieldOption {...option} />}
-              onTap={() => choose(option)}
-              divider={!noborder}
-            />
-          ))}
+          <div role="radiogroup" aria-label={labelText}>
+            {options.map((option, index) => (
+              <ChoiceRow
+                // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
+                key={index}
+                dense
+                leading={leadingInput ? radio(option) : undefined}
+                trailing={leadingInput ? undefined : radio(option)}
+                title={<FormFieldOption {...option} />}
+                onTap={() => choose(option)}
+                radio={stateOf(option)}
+                divider={!noborder}
+              />
+            ))}
+          </div>
         </Bolck>
       </Decorated>
     );
@@ -92,17 +95,26 @@ export function FormRadioList<T>({
           leading={<span style={fieldLabelStyle}>{labelText ?? ''}</span>}
           title={
             <Inline>
-              {options.map((option, index) => (
-                <span
-                  // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
-                  key={index}
-                  {...tapProps(() => choose(option))}
-                  style={{ display: 'inline-flex', alignItems: 'center', gap: du(8), marginLeft: du(20) }}
-                >
-                  {radio(option)}
-                  <FormFieldOption {...option} />
-                </span>
-              ))}
+              <div role="radiogroup" aria-label={labelText} style={{ display: 'contents' }}>
+                {options.map((option, index) => (
+                  <span
+                    // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity of their own
+                    key={index}
+                    {...radioProps(() => choose(option), stateOf(option))}
+                    style={{
+                      display: 'inline-flex',
+                      alignItems: 'center',
+                      gap: du(8),
+                      marginLeft: du(20),
+                      // The whole height of a finger's tap, around options drawn smaller.
+                      minHeight: 44,
+                    }}
+                  >
+                    {radio(option)}
+                    <FormFieldOption {...option} />
+                  </span>
+                ))}
+              </div>
             </Inline>
           }
           divider={false}

@@ -31,8 +31,10 @@ afterEach(() => {
 });
 
 function checked(label: string): boolean {
-  const item = screen.getByText(label).closest('[role="button"]');
-  return item?.querySelector('[data-checked="true"]') !== null;
+  const item = screen.getByText(label).closest('[role="radio"]');
+  const marked = item?.querySelector('[data-checked="true"]') !== null;
+  expect(item?.getAttribute('aria-checked')).toBe(String(marked));
+  return marked;
 }
 
 function save(form: React.RefObject<FormBuilderState | null>): boolean {

@@ -1,17 +1,17 @@
-import { CountdownText } from '../../../components/countdown/CountdownText';
+import { type CountdownTarget, CountdownText } from '../../../components/countdown/CountdownText';
 import { argb } from '../../../utils/color';
 import { du } from '../../../utils/units';
 
 interface DetailHeaderProps {
   stateName?: string;
-  /** The end of payment of an unpaid order; none for other states. */
-  payDeadline: Date | null;
+  /** The end of payment of an unpaid order or reservation; none for other states. */
+  payDeadline: CountdownTarget | null;
   onTimeout: () => void;
 }
 
 const GOLD = 0xffd2ad8a;
 
-/** The state header: the state's name and, for an unpaid order, the time left to pay. */
+/** The state header: the state's name and, while unpaid, the time left to pay. */
 export function DetailHeader({ stateName, payDeadline, onTimeout }: DetailHeaderProps) {
   return (
     <div
@@ -27,7 +27,7 @@ export function DetailHeader({ stateName, payDeadline, onTimeout }: DetailHeader
       <div>{stateName ?? ''}</div>
       {payDeadline ? (
         <div style={{ marginTop: du(12), fontSize: du(28) }}>
-          <CountdownText time={payDeadline} onFinish={onTimeout} timeStyle={{ color: '#fff' }} />
+          <CountdownText {...payDeadline} onFinish={onTimeout} timeStyle={{ color: '#fff' }} />
         </div>
       ) : null}
     </div>

@@ -1,12 +1,10 @@
-import { besidePicture } from '../../../components/CardList/besidePicture';
-import { NearScreen } from '../../../components/CardList/NearScreen';
-import { ImageLoadView } from '../../../components/image';
 import type { ItemList } from '../../../provider/models/order/orderDetailModel';
 import { moneyText } from '../../../utils/money';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { du } from '../../../utils/units';
 import { OrderButton } from '../OrderButton';
 import { blockStyle } from './detailStyles';
+import { LineItemButton } from './LineItemButton';
 import { type LineAction, lineActions } from './lineActions';
 
 interface DetailLineProps {
@@ -48,36 +46,12 @@ export function DetailLine({ orderId, state, line, supportEnd, onAfterSale }: De
   const title = line.title ?? '';
   return (
     <div className="order-detail-line" data-item={line.itemId} style={blockStyle}>
-      <button
-        type="button"
-        onClick={() => NavigatorUtils.push(`detail?id=${encodeURIComponent(line.itemId ?? '')}`)}
-        style={{
-          display: 'flex',
-          width: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          textAlign: 'left',
-        }}
-      >
-        <NearScreen style={{ width: du(160), height: du(160), flex: 'none' }}>
-          <ImageLoadView url={line.firstPicture ?? ''} width="100%" height="100%" alt={title} />
-        </NearScreen>
-        <div style={besidePicture}>
-          <div
-            style={{
-              fontSize: du(28),
-              display: '-webkit-box',
-              WebkitBoxOrient: 'vertical',
-              WebkitLineClamp: 2,
-              overflow: 'hidden',
-            }}
-          >
-            {title}
-          </div>
-          <div style={{ fontSize: du(28), whiteSpace: 'nowrap' }}>{moneyText(line.price)}</div>
-        </div>
-      </button>
+      <LineItemButton
+        itemId={line.itemId}
+        title={title}
+        picture={line.firstPicture}
+        amount={moneyText(line.price)}
+      />
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: du(16), minHeight: du(56) }}>
         {lineActions(state, line, supportEnd).map((action) => (
           <OrderButton

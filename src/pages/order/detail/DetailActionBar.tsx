@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react';
+import { BottomSafeBtn } from '../../../components/CustomView';
+import { showDialogAlert } from '../../../components/controls/showDialogAlert';
+import { du } from '../../../utils/units';
+
+/** Runs `act` once the shopper has answered "确定" to `message`; nothing on "取消". */
+export async function confirmThen(message: string, act: () => Promise<unknown>): Promise<void> {
+  if (await showDialogAlert(message)) await act();
+}
+
+/** The action bar of a detail screen: its buttons at the right; none without buttons. */
+export function DetailActionBar({ className, buttons }: { className: string; buttons: ReactNode }) {
+  if (!buttons) return null;
+  return (
+    <div className={className} style={{ flex: 'none' }}>
+      <BottomSafeBtn
+        child={
+          <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', height: du(86) }}>
+            {buttons}
+          </div>
+        }
+      />
+    </div>
+  );
+}
