@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { FormBuilderState } from '../../components/form';
+import { useExclusiveAction } from '../../components/useExclusiveAction';
 import { CouponProvider, UserCouponItems } from '../../provider/models/coupon';
 import { PreOrderItemsProvider, type PricingRequest } from '../../provider/models/preOrder';
 import { UserInfoProvider } from '../../provider/models/userInfo';
@@ -8,7 +9,6 @@ import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { PaymentEnum } from '../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../utils/pay/PayUtils';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { useSingleRun } from '../order/useSingleRun';
 import { checkoutBody, couponText } from './checkoutBody';
 
 /** The coupon taken back from the coupon page; `round` grows at every return, so each one re-prices. */
@@ -64,7 +64,7 @@ export function usePlaceOrder(itemIds: string[]) {
         setChoice((last) => ({ coupon: result ?? undefined, round: last.round + 1 }));
     });
 
-  const submit = useSingleRun(async () => {
+  const submit = useExclusiveAction(async () => {
     const state = form.current;
     if (!state?.saveAndValidate()) return;
     const address = userInfo.defaultAddress;

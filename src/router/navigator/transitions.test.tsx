@@ -1,5 +1,6 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { showDialogAlert } from '../../components/controls/showDialogAlert';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { TransitionType } from '../core/TransitionType';
 import { entryOf, installTestRouter, renderNavigator, step } from './testFixture';
@@ -49,5 +50,41 @@ describe('transitions', () => {
     expect(screen.getByText('start')).toBeVisible();
     await elapse(150);
     expect(screen.queryByText('start')).toBeNull();
+  });
+});
+
+describe('closing a dialog', () => {
+  const shield = () => document.querySelector<HTMLElement>('.nav-close-shield');
+
+  it('shields the page beneath while it fades out, and the rest of a tap begun meanwhile', async () => {
+    renderNavigator({ animate: true });
+    const answer = showDialogAlert('您确认取消订单吗?');
+    await elapse(150);
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await expect(answer).resolves.toBe(true);
+    expect(shield()).not.toBeNull();
+    // A second tap comes down on the shield; the dialog has gone before it is lifted.
+    fireEvent.pointerDown(shield() as HTMLElement, { pointerId: 7 });
+    await elapse(150);
+    expect(shield()).toBeNull();
+    const beneath = screen.getByRole('button', { name: 'start count 0' });
+    fireEvent.pointerUp(beneath, { pointerId: 7 });
+    fireEvent.mouseDown(beneath);
+    fireEvent.mouseUp(beneath);
+    fireEvent.click(beneath);
+    expect(beneath).toHaveTextContent('start count 0');
+    // The next tap is the shopper's own.
+    fireEvent.pointerDown(beneath, { pointerId: 8 });
+    fireEvent.click(beneath);
+    expect(beneath).toHaveTextContent('start count 1');
+  });
+
+  it('lays no shield under a page going out', async () => {
+    renderNavigator({ animate: true });
+    await step(() => NavigatorUtils.push('/a', { transition: TransitionType.fadeIn }));
+    await elapse(150);
+    await step(() => NavigatorUtils.goBack());
+    expect(entryOf(screen.getByText('a'))).toHaveClass('nav-exiting');
+    expect(shield()).toBeNull();
   });
 });
