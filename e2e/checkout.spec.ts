@@ -223,3 +223,42 @@ test('a refused order shows its message over the checkout, which can submit agai
   await button(page, '提交订单').click();
   await expect.poll(() => stack(page)).toEqual(['/home', expect.stringMatching(/^\/orderDetail\?/)]);
 });
+
+test.describe('a failed pricing', () => {
+  for (const [name, fault, told] of [
+    ['refused', { body: { retCode: 500, retMsg: '商品已售出', data: null } }, '商品已售出'],
+    ['HTTP 500', { status: 500, body: 'down' }, '服务器开小差了，请稍后重试'],
+  ] as const) {
+    test(`${name}: the whole "重新加载" shows; "提交订单" tells the failure and prices again`, async ({
+      page,
+    }) => {
+      await gateway.next({ path: PRE_SALES, ...fault });
+      const checkout = await openCheckout(page);
+      const reload = button(page, '重新加载');
+      await expect(reload).toBeVisible();
+      // The button ends above the form that follows the lines.
+      const [box, form] = await Promise.all([
+        reload.boundingBox(),
+        checkout.locator('.checkout-form').boundingBox(),
+      ]);
+      expect(box && form && box.y + box.height <= form.y).toBe(true);
+      await checkout.getByRole('img', { name: '微信支付' }).click();
+      await gateway.clearRequests();
+      await button(page, '提交订单').click();
+      await expect(page.locator('.app-toast').getByText(told)).toBeVisible();
+      await expect(page.getByText('订单金额计算中，请稍后')).toHaveCount(0);
+      await expect(checkout.locator('.priced-line')).toHaveCount(2);
+      expect(await bodies(PRE_SALES)).toHaveLength(1);
+      expect(await bodies(CREATE)).toEqual([]);
+    });
+  }
+});
+
+test('the coupon row stays empty until the usable coupons are counted', async ({ page }) => {
+  await gateway.next({ path: `${API}/user-coupon/list-usable`, delayMs: 2500 });
+  const checkout = await openCheckout(page);
+  const row = checkout.getByRole('button', { name: /^优惠券/ });
+  await expect(checkout.locator('.priced-line')).toHaveCount(2);
+  await expect(row).toHaveText('优惠券');
+  await expect(row).toHaveText('优惠券2张可用优惠券', { timeout: 5000 });
+});

@@ -8,6 +8,7 @@ import { useStore } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { PaymentEnum } from '../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../utils/pay/PayUtils';
+import { failureText } from '../../utils/requestFailure';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { checkoutBody, couponText } from './checkoutBody';
 
@@ -70,7 +71,9 @@ export function usePlaceOrder(itemIds: string[]) {
     const address = userInfo.defaultAddress;
     if (!address) return ToastUtil.showToast('请选择收货地址');
     if (!pre.answers(request)) {
-      ToastUtil.showToast('订单金额计算中，请稍后');
+      // While the pricing runs, say so; once it failed, tell its failure again and price anew.
+      const failure = pre.pricing ? undefined : pre.failure;
+      ToastUtil.showToast(failure ? failureText(failure) : '订单金额计算中，请稍后');
       if (!pre.pricing) void fetchData();
       return;
     }
