@@ -27,3 +27,26 @@ for (const fault of faults) {
     expect(findings.map((finding) => finding.kind)).toContain('stuck');
   });
 }
+
+/** The components page's list, which shows "暂无数据" whatever its first load ended with: the table must fail it. */
+const emptyOnFailure: FaultScreen = {
+  name: '测试：失败后显示空列表',
+  start: 'logged out',
+  open: inTurn(skipSplash, route('/__components?part=list')),
+  loaded: (page) => page.locator('.lab-row').first(),
+  asks: [errorView('/__lab/items')],
+};
+
+for (const fault of faults) {
+  test(`the fault table fails a list that says "nothing found" after a failed first load: ${fault.name}`, async ({
+    faultPage,
+  }) => {
+    const findings = await runFaultCase(faultPage, {
+      screen: emptyOnFailure,
+      step: 'open',
+      ask: emptyOnFailure.asks[0],
+      fault,
+    });
+    expect(findings.map((finding) => finding.kind)).toContain('empty view');
+  });
+}

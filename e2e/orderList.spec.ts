@@ -267,5 +267,48 @@ test('an expired login opens the login sheet', async ({ page }) => {
   });
   const screen = await openOrders(page, 0);
   await expect(page.getByRole('button', { name: LOGIN_SHEET })).toBeVisible();
-  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toBeAttached();
+  await expect(button(shownTab(screen), '重新加载')).toBeAttached();
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
+});
+
+test('a failed first load shows the error view, and "重新加载" the cards', async ({ page }) => {
+  await gateway.next({ method: 'POST', path: PAGE, status: 500 });
+  const screen = await openOrders(page, 0);
+  await expect(shownTab(screen).getByText('出错啦~')).toBeVisible();
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
+  await button(shownTab(screen), '重新加载').click();
+  await expect(cards(screen)).toHaveCount(10);
+});
+
+test('a slow first page shows the loading view until it comes', async ({ page }) => {
+  await gateway.next({ method: 'POST', path: PAGE, delayMs: 5000 });
+  const screen = await openOrders(page, 0);
+  await expect(shownTab(screen).getByRole('progressbar')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
+  await expect(shownTab(screen).getByRole('progressbar')).toBeVisible();
+  await expect(cards(screen)).toHaveCount(10, { timeout: 10_000 });
+});
+
+test('"确定" tapped three times cancels one order: the taps after the first never reach the list', async ({
+  page,
+}) => {
+  const screen = await openOrders(page, 1);
+  await expect(cards(screen)).toHaveCount(4);
+  const [first, second] = (await cards(screen).locator('.order-number').allTextContents()).map((text) =>
+    text.replace('订单编号:', ''),
+  );
+  await button(card(screen, first), '取消订单').click();
+  const confirm = button(page, '确定');
+  await expect(confirm).toBeVisible();
+  const box = await confirm.boundingBox();
+  if (!box) throw new Error('no "确定" on the screen');
+  for (const pause of [0, 60, 300]) {
+    await page.waitForTimeout(pause);
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  }
+  await expect(card(screen, first)).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await gateway.requests(`${API}/sales/close`)).map((r) => r.body)).toEqual([{ id: first }]);
+  await expect(card(screen, second)).toBeVisible();
 });
