@@ -132,6 +132,26 @@ test('a card: number with its copy icon, countdown and state; a sent order has n
   await expect(sent.getByRole('button', { name: /取消订单|去支付|确认收货/ })).toHaveCount(0);
 });
 
+test('an order number fades out at its end only when it does not fit', async ({ page }) => {
+  const order = (id: string) => ({
+    id,
+    state: 'PENDING_SEND',
+    stateName: '待发货',
+    price: 100,
+    itemList: [],
+  });
+  await gateway.next({
+    method: 'POST',
+    path: PAGE,
+    body: { retCode: 200, data: { count: 2, items: [order('SO6000000028'), order(`SO${'7'.repeat(40)}`)] } },
+  });
+  const screen = await openOrders(page, 0);
+  const [short, long] = [cards(screen).nth(0), cards(screen).nth(1)].map((c) => c.locator('.order-number'));
+  await expect(long).toHaveCSS('mask-image', /linear-gradient/);
+  await expect(short).toHaveCSS('mask-image', 'none');
+  await expect(short).toHaveText('订单编号:SO6000000028');
+});
+
 test('an unpaid order loses its buttons when its time is up, and keeps its state', async ({ page }) => {
   const line = (title: string) => ({ title, price: 8533.33, firstPicture: '' });
   await gateway.next({
