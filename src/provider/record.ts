@@ -227,6 +227,20 @@ function denseListOf<T>(element: Kind<T>): Kind<T[]> {
   };
 }
 
+/** A list whose null elements are left out; every other element is read by `element` (a wrong one fails). */
+function compactListOf<T>(element: Kind<T>): Kind<T[]> {
+  return {
+    name: `compact list of ${element.name}`,
+    element: element as Kind<unknown>,
+    read(value, key) {
+      if (value === undefined || value === null) return undefined;
+      return asList(value, key).flatMap((entry) => (entry === null ? [] : [element.read(entry, key) as T]));
+    },
+    write: (list) => list.map((entry) => element.write(entry)),
+    nested: true,
+  };
+}
+
 /** A kind that reads an absent value as `fallback`. */
 function withDefault<T>(base: Kind<T>, fallback: T): DefaultKind<T> {
   return { ...base, fallback };
@@ -261,6 +275,7 @@ export const kind = {
   record: nestedRecord,
   list: listOf,
   denseList: denseListOf,
+  compactList: compactListOf,
   withDefault,
   alwaysWritten,
 };
