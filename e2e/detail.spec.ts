@@ -179,8 +179,8 @@ test('null entries in the record’s lists are skipped: the page shows, the atta
       data: {
         ...data,
         attachmentList: ['防尘袋', null, '盒子'],
-        saleList: [...data.saleList, null],
-        recommendList: [null, ...data.recommendList],
+        saleList: [...(data.saleList ?? []), null],
+        recommendList: [null, ...(data.recommendList ?? [])],
       },
     },
   });
