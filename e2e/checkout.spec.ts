@@ -1,4 +1,4 @@
-import { openShell, stack, topPage } from './support/app';
+import { openShell, recordToasts, stack, toasts, topPage } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
@@ -261,4 +261,48 @@ test('the coupon row stays empty until the usable coupons are counted', async ({
   await expect(checkout.locator('.priced-line')).toHaveCount(2);
   await expect(row).toHaveText('优惠券');
   await expect(row).toHaveText('优惠券2张可用优惠券', { timeout: 5000 });
+});
+
+test.describe('the paid check', () => {
+  test('an order closed while the shopper was in the payment app is not shown as paid', async ({ page }) => {
+    const { token } = await loginBeforeStart(page);
+    await openShell(page);
+    await page.evaluate((path) => window.__app?.push(path), checkoutPath([A, B]));
+    const id = await submitWith(page, '支付宝');
+    await expect(cashier(page)).toBeVisible();
+    const closed = await fetch(`${process.env.E2E_GATEWAY_URL}${API}/sales/close`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': token },
+      body: JSON.stringify({ id }),
+    });
+    expect((await closed.json()).retCode).toBe(200);
+    // The provider's server still reports the payment it took.
+    await gateway.next({ path: '/__demo/pay-notify', body: { paid: true } });
+    await button(page, '模拟成功').click();
+    await expect(topPage(page).getByText('已关闭')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    expect(await analytics(page, '__finish_payment')).toEqual([]);
+  });
+
+  test('an expired login stops it at once: one login sheet, told once', async ({ page }) => {
+    await recordToasts(page);
+    await openCheckout(page);
+    const id = await submitWith(page, '支付宝');
+    await expect(cashier(page)).toBeVisible();
+    await gateway.clearRequests();
+    await gateway.next({
+      path: `${API}/sales/load/${id}`,
+      times: 5,
+      body: { retCode: 202, retMsg: '登录已过期，请重新登录', data: null },
+    });
+    await button(page, '模拟成功').click();
+    await expect(page.getByRole('button', { name: '点我去登录吧~' })).toHaveCount(1);
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('button', { name: '点我去登录吧~' })).toHaveCount(1);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    expect((await toasts(page)).filter((text) => text.includes('登录已过期'))).toHaveLength(1);
+    // One look of the check, one reload of the detail on the return: no look after the expiry.
+    expect((await gateway.requests(`${API}/sales/load/${id}`)).length).toBeLessThanOrEqual(2);
+  });
 });
