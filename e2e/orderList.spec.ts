@@ -310,25 +310,58 @@ test('a slow first page shows the loading view until it comes', async ({ page })
   await expect(cards(screen)).toHaveCount(10, { timeout: 10_000 });
 });
 
-test('"确定" tapped three times cancels one order: the taps after the first never reach the list', async ({
-  page,
-}) => {
-  const screen = await openOrders(page, 1);
-  await expect(cards(screen)).toHaveCount(4);
-  const [first, second] = (await cards(screen).locator('.order-number').allTextContents()).map((text) =>
-    text.replace('订单编号:', ''),
+/**
+ * Taps the point three times as a mouse would, timed inside the page (the moments in ms after the first
+ * tap), each tap going to whatever lies at the point at that moment.
+ */
+function tapThrice(page: Page, point: { x: number; y: number }, moments: number[]) {
+  return page.evaluate(
+    async ({ x, y, moments }) => {
+      const start = performance.now();
+      for (const at of moments) {
+        await new Promise((resume) => setTimeout(resume, Math.max(0, start + at - performance.now())));
+        const target = document.elementFromPoint(x, y);
+        const init = {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          clientX: x,
+          clientY: y,
+          pointerId: 1,
+        };
+        target?.dispatchEvent(new PointerEvent('pointerdown', init));
+        target?.dispatchEvent(new MouseEvent('mousedown', init));
+        target?.dispatchEvent(new PointerEvent('pointerup', init));
+        target?.dispatchEvent(new MouseEvent('mouseup', init));
+        target?.dispatchEvent(new MouseEvent('click', init));
+      }
+    },
+    { ...point, moments },
   );
-  await button(card(screen, first), '取消订单').click();
-  const confirm = button(page, '确定');
-  await expect(confirm).toBeVisible();
-  const box = await confirm.boundingBox();
-  if (!box) throw new Error('no "确定" on the screen');
-  for (const pause of [0, 60, 300]) {
-    await page.waitForTimeout(pause);
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  }
-  await expect(card(screen, first)).toHaveCount(0);
-  await page.waitForTimeout(500);
-  expect((await gateway.requests(`${API}/sales/close`)).map((r) => r.body)).toEqual([{ id: first }]);
-  await expect(card(screen, second)).toBeVisible();
-});
+}
+
+for (const moments of [
+  [0, 60, 360],
+  [0, 250, 500],
+]) {
+  test(`"确定" tapped three times (at ${moments.join(', ')} ms) cancels one order: the other taps reach nothing`, async ({
+    page,
+  }) => {
+    const screen = await openOrders(page, 1);
+    await expect(cards(screen)).toHaveCount(4);
+    const [first, second] = (await cards(screen).locator('.order-number').allTextContents()).map((text) =>
+      text.replace('订单编号:', ''),
+    );
+    await button(card(screen, first), '取消订单').click();
+    const confirm = button(page, '确定');
+    await expect(confirm).toBeVisible();
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('no "确定" on the screen');
+    await tapThrice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, moments);
+    await expect(card(screen, first)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect((await gateway.requests(`${API}/sales/close`)).map((r) => r.body)).toEqual([{ id: first }]);
+    await expect(card(screen, second)).toBeVisible();
+    await expect(page.getByText('您确认取消订单吗?')).toHaveCount(0);
+  });
+}

@@ -5,6 +5,7 @@ import { Application } from '../Application';
 import { listenBackButton } from './backButton';
 import { CloseShield } from './CloseShield';
 import { NavigatorContext } from './context';
+import { followTaps } from './gestureGuard';
 import { NavigatorState, type RouteFactory } from './NavigatorState';
 import type { NavigatorObserver } from './observers';
 import { RouteView } from './RouteView';
@@ -42,6 +43,7 @@ export function AppNavigator({
   useEffect(() => {
     if (!root) return;
     setRootNavigator(navigator);
+    const stopFollowingTaps = followTaps();
     const stop = listenBackButton(() => {
       navigator
         .handleBackButton()
@@ -52,6 +54,7 @@ export function AppNavigator({
     });
     return () => {
       stop();
+      stopFollowingTaps();
       if (rootNavigator() === navigator) setRootNavigator(null);
     };
   }, [navigator, root]);

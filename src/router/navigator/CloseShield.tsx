@@ -1,15 +1,11 @@
-import { swallowRestOfGesture } from './gestureGuard';
+import { useEffect } from 'react';
+import { holdTapsWhileClosing } from './gestureGuard';
 
 /**
  * Laid over the stack beneath a dialog or sheet while it closes: a tap meant for the dialog never
  * reaches what lies beneath, neither while it fades out nor in the rest of that tap's gesture.
  */
 export function CloseShield() {
-  return (
-    <div
-      className="nav-close-shield"
-      aria-hidden
-      onPointerDown={(event) => swallowRestOfGesture(event.pointerId)}
-    />
-  );
+  useEffect(() => holdTapsWhileClosing(), []);
+  return <div className="nav-close-shield" aria-hidden />;
 }

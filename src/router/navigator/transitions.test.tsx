@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showDialogAlert } from '../../components/controls/showDialogAlert';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { TransitionType } from '../core/TransitionType';
+import { TAP_SLOP_PX, TAP_STREAK_MS } from './gestureGuard';
 import { entryOf, installTestRouter, renderNavigator, step } from './testFixture';
 
 beforeEach(() => {
@@ -11,6 +12,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   cleanup();
+  // A closing gesture of one test ends before the next starts.
+  vi.advanceTimersByTime(2 * TAP_STREAK_MS);
   vi.useRealTimers();
 });
 
@@ -55,28 +58,64 @@ describe('transitions', () => {
 
 describe('closing a dialog', () => {
   const shield = () => document.querySelector<HTMLElement>('.nav-close-shield');
-
-  it('shields the page beneath while it fades out, and the rest of a tap begun meanwhile', async () => {
+  const beneath = () => screen.getByRole('button', { name: /^start count/ });
+  /** A tap as the browser sends it, on `target`, at the point `x`, 100. */
+  const tap = (target: HTMLElement, x = 100) => {
+    const at = { clientX: x, clientY: 100 };
+    fireEvent.pointerDown(target, at);
+    fireEvent.mouseDown(target, at);
+    fireEvent.pointerUp(target, at);
+    fireEvent.mouseUp(target, at);
+    fireEvent.click(target, at);
+  };
+  async function confirmDialog() {
     renderNavigator({ animate: true });
     const answer = showDialogAlert('您确认取消订单吗?');
     await elapse(150);
-    await step(() => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await step(() => tap(screen.getByRole('button', { name: '确定' })));
     await expect(answer).resolves.toBe(true);
+  }
+
+  it('shields the page beneath while it fades out', async () => {
+    await confirmDialog();
     expect(shield()).not.toBeNull();
-    // A second tap comes down on the shield; the dialog has gone before it is lifted.
-    fireEvent.pointerDown(shield() as HTMLElement, { pointerId: 7 });
     await elapse(150);
     expect(shield()).toBeNull();
-    const beneath = screen.getByRole('button', { name: 'start count 0' });
-    fireEvent.pointerUp(beneath, { pointerId: 7 });
-    fireEvent.mouseDown(beneath);
-    fireEvent.mouseUp(beneath);
-    fireEvent.click(beneath);
-    expect(beneath).toHaveTextContent('start count 0');
-    // The next tap is the shopper's own.
-    fireEvent.pointerDown(beneath, { pointerId: 8 });
-    fireEvent.click(beneath);
-    expect(beneath).toHaveTextContent('start count 1');
+  });
+
+  it.each([
+    ['60 and 300', [60, 300]],
+    ['250 and 250', [250, 250]],
+  ])('swallows the rest of a triple tap whose taps come %s ms apart', async (_name, gaps) => {
+    await confirmDialog();
+    for (const gap of gaps) {
+      await elapse(gap);
+      tap(beneath());
+    }
+    expect(beneath()).toHaveTextContent('start count 0');
+  });
+
+  it('lets through a tap after a pause, one elsewhere once it has gone, and a click from the keyboard', async () => {
+    await confirmDialog();
+    fireEvent.click(beneath());
+    expect(beneath()).toHaveTextContent('start count 1');
+    await elapse(150);
+    tap(beneath(), 100 + TAP_SLOP_PX + 1);
+    expect(beneath()).toHaveTextContent('start count 2');
+    await elapse(TAP_STREAK_MS);
+    tap(beneath());
+    expect(beneath()).toHaveTextContent('start count 3');
+  });
+
+  it('after a close without a tap (the back button) shields only while it fades out', async () => {
+    renderNavigator({ animate: true });
+    void showDialogAlert('您确认取消订单吗?');
+    await elapse(TAP_STREAK_MS + 150);
+    await step(() => NavigatorUtils.goBack());
+    expect(shield()).not.toBeNull();
+    await elapse(150);
+    tap(beneath());
+    expect(beneath()).toHaveTextContent('start count 1');
   });
 
   it('lays no shield under a page going out', async () => {
