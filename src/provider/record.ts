@@ -229,15 +229,17 @@ function denseListOf<T>(element: Kind<T>): Kind<T[]> {
 
 /** A list whose null elements are left out; every other element is read by `element` (a wrong one fails). */
 function compactListOf<T>(element: Kind<T>): Kind<T[]> {
+  const dense = denseListOf(element);
   return {
+    ...dense,
     name: `compact list of ${element.name}`,
-    element: element as Kind<unknown>,
     read(value, key) {
       if (value === undefined || value === null) return undefined;
-      return asList(value, key).flatMap((entry) => (entry === null ? [] : [element.read(entry, key) as T]));
+      return dense.read(
+        asList(value, key).filter((entry) => entry !== null),
+        key,
+      );
     },
-    write: (list) => list.map((entry) => element.write(entry)),
-    nested: true,
   };
 }
 
