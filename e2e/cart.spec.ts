@@ -96,6 +96,34 @@ test('edit mode deletes the ticked lines once and reloads the first page', async
   await expect(rows(cart)).toHaveCount(10);
 });
 
+test('after a deletion at its end the cart pages on to its last line; "清空" sends every expired id', async ({
+  page,
+}) => {
+  const cart = await openCartTab(page);
+  await expect(rows(cart)).toHaveCount(10);
+  await scrollToEnd(cart);
+  await expect(rows(cart)).toHaveCount(14);
+  await scrollToEnd(cart);
+  await expect(cart.getByText('-我已经到底了-')).toBeVisible();
+  await tick(cart, FIRST_VALID[0]);
+  await tick(cart, FIRST_VALID[1]);
+  await page.getByRole('button', { name: '管理' }).click();
+  await gateway.clearRequests();
+  await cart.locator('.cart-bottom').getByRole('button', { name: '删除' }).click();
+  await expect(row(cart, FIRST_VALID[0])).toHaveCount(0);
+  await expect(rows(cart)).toHaveCount(10);
+  await expect
+    .poll(async () => {
+      await scrollToEnd(cart);
+      return rows(cart).count();
+    })
+    .toBe(12);
+  expect(await pageNums()).toEqual([0, 1]);
+  await gateway.clearRequests();
+  await cart.getByRole('button', { name: '清空' }).click();
+  await expect.poll(deletes).toEqual([{ itemIdList: EXPIRED }]);
+});
+
 test('a swiped row deletes its line only; "清空" deletes the expired lines', async ({ page }) => {
   const cart = await openCartTab(page);
   await expect(rows(cart)).toHaveCount(10);

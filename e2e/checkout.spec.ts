@@ -1,4 +1,4 @@
-import { openShell, stack, topPage } from './support/app';
+import { openShell, recordToasts, stack, toasts, topPage } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
@@ -222,4 +222,87 @@ test('a refused order shows its message over the checkout, which can submit agai
   await expect(page.getByText('服务器开小差了，请稍后重试').first()).toBeVisible();
   await button(page, '提交订单').click();
   await expect.poll(() => stack(page)).toEqual(['/home', expect.stringMatching(/^\/orderDetail\?/)]);
+});
+
+test.describe('a failed pricing', () => {
+  for (const [name, fault, told] of [
+    ['refused', { body: { retCode: 500, retMsg: '商品已售出', data: null } }, '商品已售出'],
+    ['HTTP 500', { status: 500, body: 'down' }, '服务器开小差了，请稍后重试'],
+  ] as const) {
+    test(`${name}: the whole "重新加载" shows; "提交订单" tells the failure and prices again`, async ({
+      page,
+    }) => {
+      await gateway.next({ path: PRE_SALES, ...fault });
+      const checkout = await openCheckout(page);
+      const reload = button(page, '重新加载');
+      await expect(reload).toBeVisible();
+      // The button ends above the form that follows the lines.
+      const [box, form] = await Promise.all([
+        reload.boundingBox(),
+        checkout.locator('.checkout-form').boundingBox(),
+      ]);
+      expect(box && form && box.y + box.height <= form.y).toBe(true);
+      await checkout.getByRole('img', { name: '微信支付' }).click();
+      await gateway.clearRequests();
+      await button(page, '提交订单').click();
+      await expect(page.locator('.app-toast').getByText(told)).toBeVisible();
+      await expect(page.getByText('订单金额计算中，请稍后')).toHaveCount(0);
+      await expect(checkout.locator('.priced-line')).toHaveCount(2);
+      expect(await bodies(PRE_SALES)).toHaveLength(1);
+      expect(await bodies(CREATE)).toEqual([]);
+    });
+  }
+});
+
+test('the coupon row stays empty until the usable coupons are counted', async ({ page }) => {
+  await gateway.next({ path: `${API}/user-coupon/list-usable`, delayMs: 2500 });
+  const checkout = await openCheckout(page);
+  const row = checkout.getByRole('button', { name: /^优惠券/ });
+  await expect(checkout.locator('.priced-line')).toHaveCount(2);
+  await expect(row).toHaveText('优惠券');
+  await expect(row).toHaveText('优惠券2张可用优惠券', { timeout: 5000 });
+});
+
+test.describe('the paid check', () => {
+  test('an order closed while the shopper was in the payment app is not shown as paid', async ({ page }) => {
+    const { token } = await loginBeforeStart(page);
+    await openShell(page);
+    await page.evaluate((path) => window.__app?.push(path), checkoutPath([A, B]));
+    const id = await submitWith(page, '支付宝');
+    await expect(cashier(page)).toBeVisible();
+    const closed = await fetch(`${process.env.E2E_GATEWAY_URL}${API}/sales/close`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'x-auth-token': token },
+      body: JSON.stringify({ id }),
+    });
+    expect((await closed.json()).retCode).toBe(200);
+    // The provider's server still reports the payment it took.
+    await gateway.next({ path: '/__demo/pay-notify', body: { paid: true } });
+    await button(page, '模拟成功').click();
+    await expect(topPage(page).getByText('已关闭')).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    expect(await analytics(page, '__finish_payment')).toEqual([]);
+  });
+
+  test('an expired login stops it at once: one login sheet, told once', async ({ page }) => {
+    await recordToasts(page);
+    await openCheckout(page);
+    const id = await submitWith(page, '支付宝');
+    await expect(cashier(page)).toBeVisible();
+    await gateway.clearRequests();
+    await gateway.next({
+      path: `${API}/sales/load/${id}`,
+      times: 5,
+      body: { retCode: 202, retMsg: '登录已过期，请重新登录', data: null },
+    });
+    await button(page, '模拟成功').click();
+    await expect(page.getByRole('button', { name: '点我去登录吧~' })).toHaveCount(1);
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('button', { name: '点我去登录吧~' })).toHaveCount(1);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    expect((await toasts(page)).filter((text) => text.includes('登录已过期'))).toHaveLength(1);
+    // One look of the check, one reload of the detail on the return: no look after the expiry.
+    expect((await gateway.requests(`${API}/sales/load/${id}`)).length).toBeLessThanOrEqual(2);
+  });
 });

@@ -166,3 +166,26 @@ test('the gallery and the picture cells open the photo viewer, the share icon it
   await page.getByRole('button', { name: '取消' }).click();
   await expect.poll(() => stack(page)).toEqual(['/home', '/detail?id=100001']);
 });
+
+test('null entries in the record’s lists are skipped: the page shows, the attachments as two chips', async ({
+  page,
+}) => {
+  const reply = await (await fetch(`${process.env.E2E_GATEWAY_URL}${LOAD}100001`)).json();
+  const { data } = reply;
+  await gateway.next({
+    path: `${LOAD}100001`,
+    body: {
+      ...reply,
+      data: {
+        ...data,
+        attachmentList: ['防尘袋', null, '盒子'],
+        saleList: [...(data.saleList ?? []), null],
+        recommendList: [null, ...(data.recommendList ?? [])],
+      },
+    },
+  });
+  await openDetail(page, '100001');
+  await expect(info(page)).toBeVisible();
+  await expect(page.locator('.service-row').first()).toHaveText('附件防尘袋盒子');
+  await expect(page.getByText('出错啦~')).toHaveCount(0);
+});

@@ -106,6 +106,24 @@ test.describe('logged in', () => {
     expect(await analytics(page, '__add_cart')).toHaveLength(1);
   });
 
+  test('three quick presses of "加入购物车" or of the heart send one request each', async ({ page }) => {
+    await openDetail(page, '100001');
+    await gateway.next({ path: `${API}/shopping-cart/add`, delayMs: 600 });
+    await gateway.next({ path: `${API}/favorites/add`, delayMs: 600 });
+    for (const control of [button(page, '加入购物车'), heart(page)]) {
+      const box = await control.boundingBox();
+      if (!box) throw new Error('control not drawn');
+      for (let press = 0; press < 3; press++)
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+    await expect(page.getByText('添加成功啦～')).toBeVisible();
+    await expect(heart(page)).toHaveAttribute('aria-pressed', 'true');
+    await page.waitForTimeout(800);
+    expect((await gateway.requests(`${API}/shopping-cart/add`)).length).toBe(1);
+    expect((await gateway.requests(`${API}/favorites/add`)).length).toBe(1);
+    await expect(page.getByText('商品已在购物车中')).toHaveCount(0);
+  });
+
   test('buying, reserving, the cart icon and customer service open their routes and the chat', async ({
     page,
   }) => {

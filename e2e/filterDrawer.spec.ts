@@ -277,3 +277,18 @@ test('without categories or brands the drawer still works', async ({ page }) => 
   expect(await lastBody()).toMatchObject({ categoryIdList: ['1'], brandIdList: [] });
   await expect(page.getByText(/Error|undefined/)).toHaveCount(0);
 });
+
+test('reopened while it slides out, the drawer starts from the confirmed choice', async ({ page }) => {
+  const list = await openList(page, '/itemList');
+  const drawer = await openDrawer(page, list);
+  await chip(drawer, '成色', '98新').click();
+  await expect(chosen(drawer, '成色')).toHaveText(['98新']);
+  // Closed by the back button and opened again at once, from the keyboard (a tap meanwhile meets the
+  // closing drawer's shield).
+  await page.evaluate(() => window.__app?.goBack());
+  await list.getByRole('button', { name: '筛选' }).press('Enter');
+  await expect(group(drawer, '成色')).toBeVisible();
+  await expect(chosen(drawer, '成色')).toHaveCount(0);
+  await confirm(drawer);
+  expect(await lastBody()).toMatchObject({ qualityList: [] });
+});

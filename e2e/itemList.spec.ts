@@ -81,6 +81,35 @@ test('a category pages 20, 40 and 45 items, then shows the end banner and asks n
   ]);
 });
 
+test('a sort at the end of the list pages on again from its first page', async ({ page }) => {
+  const list = await openList(page, '/itemList?category=1');
+  const cards = list.locator('.card-list');
+  /** Scrolls to the end only while fewer than `count` cards show. */
+  const scrollUntil = (count: number) =>
+    expect
+      .poll(async () => {
+        const shown = await cards.count();
+        if (shown < count) await scrollToEnd(list);
+        return shown;
+      })
+      .toBe(count);
+  await expect(cards).toHaveCount(20);
+  await scrollUntil(40);
+  await scrollUntil(45);
+  await scrollToEnd(list);
+  await expect(list.getByText('-我已经到底了-')).toBeVisible();
+  await gateway.clearRequests();
+  await list.getByRole('button', { name: '价格排序' }).click();
+  await expect.poll(async () => (await bodies()).length).toBe(1);
+  await expect(cards).toHaveCount(20);
+  await expect(list.getByText('-我已经到底了-')).toHaveCount(0);
+  await scrollUntil(40);
+  expect((await bodies()).map((b) => [b.pageNum, (b.sorts as string[])[0]])).toEqual([
+    [0, '-ACTIVITY_PRICE'],
+    [1, '-ACTIVITY_PRICE'],
+  ]);
+});
+
 test('the route’s brands go into the first load; its price and gender wait for the drawer', async ({
   page,
 }) => {

@@ -158,3 +158,24 @@ test('leaving the app while "前往支付" shows removes it', async ({ page }) =
   });
   await expect(page.getByText('前往支付')).toHaveCount(0);
 });
+
+test('back right after "去支付": no cashier and no mask follow, and the order stays payable from the list', async ({
+  page,
+}) => {
+  const detail = await openDetail(page, 'SO6000000028');
+  await expect(detail.getByText('待付款')).toBeVisible();
+  await button(page, '去支付').click();
+  await page.waitForTimeout(300);
+  await page.evaluate(() => window.__app?.goBack());
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await page.waitForTimeout(1500);
+  await expect(page.locator('.cashier-sheet')).toHaveCount(0);
+  await expect(page.getByRole('progressbar', { name: '前往支付' })).toHaveCount(0);
+  await page.getByRole('tab', { name: '分类' }).click();
+  await expect(page.getByRole('tab', { name: '分类' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.evaluate(() => window.__app?.push('/orderList?index=1'));
+  const unpaid = topPage(page).locator('.single-order').filter({ hasText: '订单编号:SO6000000028' });
+  await unpaid.getByRole('button', { name: '去支付', exact: true }).click();
+  await expect(page.locator('.cashier-sheet')).toBeVisible();
+});

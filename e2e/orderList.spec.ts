@@ -132,6 +132,26 @@ test('a card: number with its copy icon, countdown and state; a sent order has n
   await expect(sent.getByRole('button', { name: /取消订单|去支付|确认收货/ })).toHaveCount(0);
 });
 
+test('an order number fades out at its end only when it does not fit', async ({ page }) => {
+  const order = (id: string) => ({
+    id,
+    state: 'PENDING_SEND',
+    stateName: '待发货',
+    price: 100,
+    itemList: [],
+  });
+  await gateway.next({
+    method: 'POST',
+    path: PAGE,
+    body: { retCode: 200, data: { count: 2, items: [order('SO6000000028'), order(`SO${'7'.repeat(40)}`)] } },
+  });
+  const screen = await openOrders(page, 0);
+  const [short, long] = [cards(screen).nth(0), cards(screen).nth(1)].map((c) => c.locator('.order-number'));
+  await expect(long).toHaveCSS('mask-image', /linear-gradient/);
+  await expect(short).toHaveCSS('mask-image', 'none');
+  await expect(short).toHaveText('订单编号:SO6000000028');
+});
+
 test('an unpaid order loses its buttons when its time is up, and keeps its state', async ({ page }) => {
   const line = (title: string) => ({ title, price: 8533.33, firstPicture: '' });
   await gateway.next({
@@ -267,5 +287,81 @@ test('an expired login opens the login sheet', async ({ page }) => {
   });
   const screen = await openOrders(page, 0);
   await expect(page.getByRole('button', { name: LOGIN_SHEET })).toBeVisible();
-  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toBeAttached();
+  await expect(button(shownTab(screen), '重新加载')).toBeAttached();
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
 });
+
+test('a failed first load shows the error view, and "重新加载" the cards', async ({ page }) => {
+  await gateway.next({ method: 'POST', path: PAGE, status: 500 });
+  const screen = await openOrders(page, 0);
+  await expect(shownTab(screen).getByText('出错啦~')).toBeVisible();
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
+  await button(shownTab(screen), '重新加载').click();
+  await expect(cards(screen)).toHaveCount(10);
+});
+
+test('a slow first page shows the loading view until it comes', async ({ page }) => {
+  await gateway.next({ method: 'POST', path: PAGE, delayMs: 5000 });
+  const screen = await openOrders(page, 0);
+  await expect(shownTab(screen).getByRole('progressbar')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(shownTab(screen).getByText('抱歉，没有找到相关订单哦~')).toHaveCount(0);
+  await expect(shownTab(screen).getByRole('progressbar')).toBeVisible();
+  await expect(cards(screen)).toHaveCount(10, { timeout: 10_000 });
+});
+
+/**
+ * Taps the point three times as a mouse would, timed inside the page (the moments in ms after the first
+ * tap), each tap going to whatever lies at the point at that moment.
+ */
+function tapThrice(page: Page, point: { x: number; y: number }, moments: number[]) {
+  return page.evaluate(
+    async ({ x, y, moments }) => {
+      const start = performance.now();
+      for (const at of moments) {
+        await new Promise((resume) => setTimeout(resume, Math.max(0, start + at - performance.now())));
+        const target = document.elementFromPoint(x, y);
+        const init = {
+          bubbles: true,
+          cancelable: true,
+          composed: true,
+          clientX: x,
+          clientY: y,
+          pointerId: 1,
+        };
+        target?.dispatchEvent(new PointerEvent('pointerdown', init));
+        target?.dispatchEvent(new MouseEvent('mousedown', init));
+        target?.dispatchEvent(new PointerEvent('pointerup', init));
+        target?.dispatchEvent(new MouseEvent('mouseup', init));
+        target?.dispatchEvent(new MouseEvent('click', init));
+      }
+    },
+    { ...point, moments },
+  );
+}
+
+for (const moments of [
+  [0, 60, 360],
+  [0, 250, 500],
+]) {
+  test(`"确定" tapped three times (at ${moments.join(', ')} ms) cancels one order: the other taps reach nothing`, async ({
+    page,
+  }) => {
+    const screen = await openOrders(page, 1);
+    await expect(cards(screen)).toHaveCount(4);
+    const [first, second] = (await cards(screen).locator('.order-number').allTextContents()).map((text) =>
+      text.replace('订单编号:', ''),
+    );
+    await button(card(screen, first), '取消订单').click();
+    const confirm = button(page, '确定');
+    await expect(confirm).toBeVisible();
+    const box = await confirm.boundingBox();
+    if (!box) throw new Error('no "确定" on the screen');
+    await tapThrice(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, moments);
+    await expect(card(screen, first)).toHaveCount(0);
+    await page.waitForTimeout(800);
+    expect((await gateway.requests(`${API}/sales/close`)).map((r) => r.body)).toEqual([{ id: first }]);
+    await expect(card(screen, second)).toBeVisible();
+    await expect(page.getByText('您确认取消订单吗?')).toHaveCount(0);
+  });
+}

@@ -35,6 +35,8 @@ export interface Glance {
   /** Page-wide "出错啦～" screens (a part's own boundary inside a page does not count). */
   crashes: number;
   errorViews: number;
+  /** Empty views of refresh lists ("nothing found"). */
+  emptyViews: number;
   loginSheets: number;
   messages: string[];
   technical: string[];
@@ -54,6 +56,7 @@ export function glance(page: Page): Promise<Glance> {
       spinners: shown('[role="progressbar"]').length,
       crashes: withText(frames.map((frame) => `${frame} > [role="alert"]`).join(', '), '出错啦～'),
       errorViews: withText('div', '出错啦~'),
+      emptyViews: shown('.custom-reload [data-empty-view]').length,
       loginSheets: withText('button', '点我去登录吧~'),
       messages: shown('.app-toast, [data-overlay]:not([data-overlay="loading"])')
         .map((element) => element.textContent?.trim() ?? '')

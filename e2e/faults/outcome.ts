@@ -1,5 +1,6 @@
 /** What went wrong in one fault case; an empty list is a pass. */
-export type FindingKind = 'stuck' | 'crash' | 'technical text' | 'no message' | 'login sheet' | 'not asked';
+export type FindingKind =
+  'stuck' | 'crash' | 'technical text' | 'no message' | 'login sheet' | 'not asked' | 'empty view';
 
 export interface Finding {
   kind: FindingKind;

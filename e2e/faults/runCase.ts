@@ -90,12 +90,18 @@ function requestEnded(page: Page, path: string): Promise<boolean> {
   });
 }
 
-/** Whether the screen ended as it must: nothing spinning, one sheet for an expired login, and a reaction shown. */
+/**
+ * Whether the screen ended as it must: nothing spinning, one sheet for an expired login, a reaction
+ * shown, and no list saying "nothing found" when its opening load failed.
+ */
 function problems(item: FaultCase, last: Glance, messages: Set<string>, shown: boolean): Finding[] {
   const { ask, fault } = item;
   const found: Finding[] = [];
   if (last.crashes > 0) found.push({ kind: 'crash', detail: 'the page shows "出错啦～"' });
   if (last.spinners > 0) found.push({ kind: 'stuck', detail: `${last.spinners} spinner(s) still turning` });
+  if (item.step === 'open' && last.emptyViews > 0) {
+    found.push({ kind: 'empty view', detail: 'a list shows its empty view after a failed opening load' });
+  }
   const technical = [...last.technical, ...[...messages].filter((text) => !isChineseMessage(text))];
   for (const text of new Set(technical)) found.push({ kind: 'technical text', detail: text });
   const sheets = fault.expired ? 1 : 0;

@@ -197,7 +197,6 @@ export const shows = {
   detailInfo: (page: Page) => page.locator('.info-widget'),
   favoriteHeart: (page: Page) => page.getByRole('button', { name: '收藏', exact: true }),
   orderCards: (page: Page) => topPage(page).locator('.tab-page:not([inert]) .single-order').first(),
-  noOrders: (page: Page) => topPage(page).getByText('抱歉，没有找到相关订单哦~'),
   parcel: (page: Page) => topPage(page).locator('.express-carrier'),
   noParcel: (page: Page) => topPage(page).getByText('抱歉，还没有物流信息哦~'),
   scanText: (page: Page) => topPage(page).getByText('扫描结果'),

@@ -288,9 +288,10 @@ export const faultTable: FaultScreen[] = [
     start: 'logged in',
     open: inTurn(skipSplash, route('/orderList?index=0')),
     loaded: shows.orderCards,
-    asks: [quiet(ORDERS, shows.noOrders)],
+    asks: [errorView(ORDERS)],
     actions: [
-      { name: '下拉刷新', run: refresh, asks: [quiet(ORDERS, shows.orderCards)] },
+      // A failed refresh keeps the cards and says so.
+      { name: '下拉刷新', run: refresh, asks: [message(ORDERS)] },
       { name: '取消订单', run: cancelFirstOrder, asks: [acknowledged('/sales/close')] },
       { name: '去支付', run: payFirstOrder, asks: [message('/pay-order/to-pay/SO6000000028')] },
     ],

@@ -61,6 +61,11 @@ export const IsLoginModel = {
   /** The page stack of the tab shell, set at each of its builds; no sheet opens while it is empty. */
   ctx: null as NavigatorState | null,
 
+  /** The login sheet is open over the current shell. */
+  get isShowing(): boolean {
+    return openOn !== null && openOn === IsLoginModel.ctx;
+  },
+
   /** Opens the login sheet over the shell; a sheet already open is not opened again. */
   show(): void {
     const navigator = IsLoginModel.ctx;

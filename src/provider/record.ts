@@ -227,6 +227,22 @@ function denseListOf<T>(element: Kind<T>): Kind<T[]> {
   };
 }
 
+/** A list whose null elements are left out; every other element is read by `element` (a wrong one fails). */
+function compactListOf<T>(element: Kind<T>): Kind<T[]> {
+  const dense = denseListOf(element);
+  return {
+    ...dense,
+    name: `compact list of ${element.name}`,
+    read(value, key) {
+      if (value === undefined || value === null) return undefined;
+      return dense.read(
+        asList(value, key).filter((entry) => entry !== null),
+        key,
+      );
+    },
+  };
+}
+
 /** A kind that reads an absent value as `fallback`. */
 function withDefault<T>(base: Kind<T>, fallback: T): DefaultKind<T> {
   return { ...base, fallback };
@@ -261,6 +277,7 @@ export const kind = {
   record: nestedRecord,
   list: listOf,
   denseList: denseListOf,
+  compactList: compactListOf,
   withDefault,
   alwaysWritten,
 };

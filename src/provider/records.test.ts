@@ -12,7 +12,8 @@ function sample(fieldKind: Kind<unknown>, depth: number): unknown {
   if (fieldKind.recordType) return depth > 0 ? fullSample(fieldKind.recordType(), depth - 1) : null;
   if (fieldKind.element) {
     const element = sample(fieldKind.element, depth);
-    return fieldKind.name.startsWith('dense') || element === null
+    // Only a plain list keeps a null entry: a dense one refuses it, a compact one leaves it out.
+    return /^(dense|compact) /.test(fieldKind.name) || element === null
       ? [element].filter(Boolean)
       : [element, null];
   }

@@ -237,13 +237,14 @@ describe('HttpUtils', () => {
     expect(third).toMatchObject({ method: 'DELETE', query: { id: '7' } });
   });
 
-  it('opens one login sheet for expired-login replies that arrive together', async () => {
+  it('opens one login sheet and says so once for expired-login replies that arrive together', async () => {
     await gatewayControl.next({ path: '/quillonbff/probe', status: 202, body: '', times: 3 });
     vi.mocked(IsLoginModel.show).mockRestore();
     IsLoginModel.ctx = {} as NavigatorState;
     await Promise.all([call('get', '/probe'), call('get', '/probe'), call('get', '/probe')]);
     IsLoginModel.ctx = null;
     expect(showModalBottomSheet).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual(['登陆过期,请重新登陆202']);
   });
 });
 

@@ -49,8 +49,9 @@ function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosReques
   return config;
 }
 
+/** An expired login is told once: while its login sheet is up, later expiries add no message. */
 function loginExpired(message: string): void {
-  if (message !== '') ToastUtil.showToast(message);
+  if (message !== '' && !IsLoginModel.isShowing) ToastUtil.showToast(message);
   SpUtil.setString(SpKeys.token, '');
   IsLoginModel.show();
 }

@@ -1,4 +1,5 @@
 import type { BaseResult } from '../provider/BaseResult';
+import { strNoEmpty } from './strNoEmpty';
 
 // The failure texts and which failures were told, without the toast: start-up code reads these.
 
@@ -20,4 +21,9 @@ export function markTold(result: BaseResult): BaseResult {
 /** True when the shopper has already been told about this failure: a screen adds no message of its own. */
 export function wasTold(result: BaseResult): boolean {
   return told.has(result);
+}
+
+/** What the shopper reads of a failure: the gateway's own text when it gave one, else the shared text. */
+export function failureText(result: BaseResult): string {
+  return strNoEmpty(result.retMsg) ? result.retMsg : SERVER_FAILED;
 }

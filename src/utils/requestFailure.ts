@@ -1,11 +1,10 @@
 import type { BaseResult } from '../provider/BaseResult';
-import { SERVER_FAILED, wasTold } from './failureTexts';
-import { strNoEmpty } from './strNoEmpty';
+import { failureText, wasTold } from './failureTexts';
 import { ToastUtil } from './ToastUtil';
 
-export { markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED, wasTold } from './failureTexts';
+export { failureText, markTold, NETWORK_FAILED, REFUSED, SERVER_FAILED, wasTold } from './failureTexts';
 
 /** Toasts a failure the request layer has not told the shopper about (no reply, an error status, an unreadable reply). */
 export function toastUntold(result: BaseResult): void {
-  if (!wasTold(result)) ToastUtil.showToast(strNoEmpty(result.retMsg) ? result.retMsg : SERVER_FAILED);
+  if (!wasTold(result)) ToastUtil.showToast(failureText(result));
 }

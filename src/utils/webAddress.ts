@@ -12,3 +12,18 @@ export function webOriginOf(address: string): string | null {
 export function isWebAddress(address: string): boolean {
   return webOriginOf(address) !== null;
 }
+
+/**
+ * True for an address a picture may load from: http(s), a data address, or one relative to the app
+ * (read as the browser reads it, so a scheme hidden by spaces or line breaks still counts).
+ */
+export function isPictureAddress(address: string): boolean {
+  try {
+    const { protocol, origin } = new URL(address, document.baseURI);
+    return (
+      protocol === 'http:' || protocol === 'https:' || protocol === 'data:' || origin === location.origin
+    );
+  } catch {
+    return false;
+  }
+}

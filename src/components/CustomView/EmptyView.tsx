@@ -22,7 +22,7 @@ export function EmptyView({
   onTap,
 }: EmptyViewProps) {
   return (
-    <div style={{ background: '#fff', height: '100%', width: '100%' }}>
+    <div data-empty-view="" style={{ background: '#fff', height: '100%', width: '100%' }}>
       <div
         style={{
           display: 'flex',

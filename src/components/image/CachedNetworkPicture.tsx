@@ -13,7 +13,8 @@ type Phase = 'loading' | 'done' | 'failed';
 
 /** A network picture through the browser's own cache, with a placeholder and an error icon (keyed by `url`). */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
-  const [phase, setPhase] = useState<Phase>('loading');
+  // A missing picture shows the error icon at once.
+  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
   return (
     <div style={boxStyle(size)} data-picture-state={phase}>
       {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}

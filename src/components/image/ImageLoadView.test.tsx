@@ -40,6 +40,31 @@ describe('ImageLoadView address rewriting', () => {
     expect(source(container)).toBe(expected);
   });
 
+  it.each([
+    ['javascript:alert(1)'],
+    ['java\nscript:alert(1)'],
+    ['file:///etc/hosts'],
+    ['intent://scan/#Intent;end'],
+  ])('loads nothing of the gateway address %j', (address) => {
+    for (const imageType of [ImageType.network, ImageType.original]) {
+      const { container } = render(<ImageLoadView url={address} imageType={imageType} alt="pic" />);
+      expect(source(container)).toBeNull();
+      expect(container.querySelector('[data-picture-state="failed"]')).not.toBeNull();
+      cleanup();
+    }
+  });
+
+  it.each([
+    ['https://img.test/a.jpg', 'https://img.test/a.jpg'],
+    ['data:image/png;base64,iVBORw0KGgo=', 'data:image/png;base64,iVBORw0KGgo='],
+    ['/images/empty_order.svg', '/images/empty_order.svg'],
+  ])('loads the picture address %s', (address, expected) => {
+    const { container } = render(
+      <ImageLoadView url={address} imageType={ImageType.original} such alt="pic" />,
+    );
+    expect(source(container)).toBe(expected);
+  });
+
   it('loads assets from the app bundle and fades in from the default placeholder', () => {
     const { container } = render(
       <ImageLoadView url="images/add.png?x=1" imageType={ImageType.assets} alt="pic" />,

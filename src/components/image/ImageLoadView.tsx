@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { isPictureAddress } from '../../utils/webAddress';
 import { LoadingView } from '../loader/LoadingView';
 import { assetUrl, localFileUrl } from './assetUrl';
 import { CachedNetworkPicture } from './CachedNetworkPicture';
@@ -24,7 +25,10 @@ export interface ImageLoadViewProps {
   alt?: string;
 }
 
-/** The app's picture view: five loading modes, network addresses rewritten for the image host. */
+/**
+ * The app's picture view: five loading modes, network addresses rewritten for the image host. A
+ * network address that is neither http(s), data nor relative to the app shows as a missing picture.
+ */
 export function ImageLoadView({
   url,
   imageType = ImageType.network,
@@ -36,7 +40,8 @@ export function ImageLoadView({
   defalutPlaceholder = 'images/logo.png',
   alt,
 }: ImageLoadViewProps) {
-  const { plain, sized } = imageAddresses(url, such);
+  const own = imageType === ImageType.assets || imageType === ImageType.localFile;
+  const { plain, sized } = imageAddresses(own || isPictureAddress(url) ? url : '', such);
   const size = { width, height, fit };
   switch (imageType) {
     case ImageType.localCache:

@@ -9,7 +9,8 @@ export interface ImageAddresses {
 }
 
 export function imageAddresses(address: string, such = false): ImageAddresses {
-  if (such) return { plain: address, sized: address };
+  // A missing picture asks nothing of the image host (nor the app's own page).
+  if (such || address === '') return { plain: address, sized: address };
   const cut = address.indexOf('?');
   const base = cut === -1 ? address : address.slice(0, cut);
   return { plain: base, sized: `${base}${THUMBNAIL_QUERY}` };

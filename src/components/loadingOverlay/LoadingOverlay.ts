@@ -33,6 +33,11 @@ export const LoadingOverlay = {
   dismiss(): void {
     overlayState.set(null);
   },
+  /** Ends the busy indicator of `status` when it is the one showing; a notice or another status stays. */
+  dismissBusy(status: string): void {
+    const shown = overlayState.get();
+    if (shown?.kind === 'loading' && shown.status === status) overlayState.set(null);
+  },
   get isShowing(): boolean {
     return overlayState.get() !== null;
   },

@@ -88,7 +88,10 @@ export function CustomReload({
 
 function DefaultEmpty() {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}>
+    <div
+      data-empty-view=""
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200 }}
+    >
       暂无数据
     </div>
   );

@@ -30,6 +30,33 @@ describe('useLoadGate', () => {
     expect(result.current.noMore).toBe(false);
   });
 
+  it.each([
+    ['a reload after a deletion', { count: 12, total: 12 }, { count: 10, total: 11 }],
+    ['a sort or a filter at the end', { count: 45, total: 45 }, { count: 20, total: 45 }],
+    ['a search finding fewer', { count: 30, total: 30 }, { count: 3, total: 3 }],
+  ])(
+    'after %s the end is found anew: no end banner until an attempt finds it',
+    async (_name, before, after) => {
+      const onLoad = vi.fn(() => Promise.resolve());
+      const { result, rerender } = gate({ ...before, onLoad });
+      act(() => result.current.attemptLoad());
+      expect(result.current.noMore).toBe(true);
+      rerender({ ...after, onLoad });
+      expect(result.current.noMore).toBe(false);
+      act(() => result.current.attemptLoad());
+      expect(onLoad).toHaveBeenCalledTimes(after.count < after.total ? 1 : 0);
+      expect(result.current.noMore).toBe(after.count >= after.total);
+    },
+  );
+
+  it('keeps the end while the rows stay as they were', () => {
+    const onLoad = vi.fn();
+    const { result, rerender } = gate({ count: 8, total: 8, onLoad });
+    act(() => result.current.attemptLoad());
+    rerender({ count: 8, total: 8, onLoad });
+    expect(result.current.noMore).toBe(true);
+  });
+
   it('never asks twice while a load is under way', async () => {
     const pending = deferred();
     const onLoad = vi.fn(() => pending.promise);

@@ -9,14 +9,22 @@ export interface LoadInputs {
 /** A load whose caller returns no task is taken as done when the rows change, or after this long. */
 const UNTRACKED_LOAD_MS = 20000;
 
+/** The rows a load attempt found to be all the server has. */
+interface End {
+  count: number;
+  total: number;
+}
+
 /**
  * The load-more rule of a refresh list: load only while 0 < count < total, never while a load
- * is under way; a load attempt finds "no more" when count ≥ total.
+ * is under way; a load attempt finds "no more" when count ≥ total. That finding belongs to the rows
+ * it was made on: once the rows or the total change (a reload from the first page after a deletion,
+ * a sort, a filter, a search), loading is offered again until an attempt finds the end anew.
  */
 export function useLoadGate(inputs: LoadInputs) {
   const latest = useRef(inputs);
   latest.current = inputs;
-  const [noMore, setNoMore] = useState(false);
+  const [end, setEnd] = useState<End | null>(null);
   const [loading, setLoading] = useState(false);
   const running = useRef<symbol | null>(null);
   const untracked = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -53,7 +61,7 @@ export function useLoadGate(inputs: LoadInputs) {
         untracked.current = setTimeout(() => release(token), UNTRACKED_LOAD_MS);
       }
     }
-    setNoMore(count >= total);
+    setEnd(count >= total ? { count, total } : null);
   }, [release]);
 
   // New rows (or a new total) end a load whose caller returned no task.
@@ -62,7 +70,8 @@ export function useLoadGate(inputs: LoadInputs) {
     if (count >= 0 && total >= 0 && running.current) release(running.current);
   }, [count, total, release]);
 
-  const resetLoad = useCallback(() => setNoMore(false), []);
+  const resetLoad = useCallback(() => setEnd(null), []);
+  const noMore = end !== null && end.count === count && end.total === total;
 
   return { noMore, loading, attemptLoad, resetLoad };
 }

@@ -8,6 +8,7 @@ import { AppNavigator } from '../../router/navigator/AppNavigator';
 import { NavigatorState } from '../../router/navigator/NavigatorState';
 import { gatewayControl } from '../../test/gatewayControl';
 import { logInAtGateway } from '../../test/logInAtGateway';
+import { SERVER_FAILED } from '../../utils/requestFailure';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { OrderListPage } from './OrderListPage';
 
@@ -90,6 +91,17 @@ describe('OrderListPage', { timeout: 15_000 }, () => {
     ]);
   });
 
+  it('shows a loading view while the first page comes, the error view after a failure, then the cards', async () => {
+    await gatewayControl.next({ method: 'POST', path: PAGE, status: 500, delayMs: 300 });
+    const { container } = mount(0);
+    expect(within(shownTab(container)).getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('抱歉，没有找到相关订单哦~')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(screen.queryByText('抱歉，没有找到相关订单哦~')).toBeNull();
+    await waitFor(() => expect(cards(shownTab(container))).toHaveLength(10));
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+  });
+
   it('shows the empty view for a tab without orders, and keeps the cards after a failed reload', async () => {
     await gatewayControl.next({
       method: 'POST',
@@ -100,11 +112,15 @@ describe('OrderListPage', { timeout: 15_000 }, () => {
     await screen.findByText('抱歉，没有找到相关订单哦~');
     fireEvent.click(tab('全部'));
     await waitFor(() => expect(cards(shownTab(container))).toHaveLength(10));
-    await gatewayControl.next({ method: 'POST', path: PAGE, status: 500 });
+    await gatewayControl.next({ method: 'POST', path: PAGE, status: 500, times: 2 });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await waitFor(async () => expect(await bodies()).toHaveLength(4));
     await settle();
     expect(cards(shownTab(container))).toHaveLength(10);
+    // Told once, by the tab that keeps its cards; the tab without orders shows its error view.
+    expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual([[SERVER_FAILED]]);
+    fireEvent.click(tab('待付款'));
+    expect(within(shownTab(container)).getByRole('button', { name: '重新加载' })).toBeInTheDocument();
   });
 
   it('draws a card: number, state, lines and total; an unpaid one loses its buttons when its time is up', async () => {

@@ -19,7 +19,7 @@ export function PricedLines({ itemIds, onReload }: PricedLinesProps) {
   const pre = useStore(PreOrderItemsProvider);
   if (!pre.pricesItems(itemIds)) {
     return (
-      <div style={{ height: du(300) }}>
+      <div style={{ minHeight: du(300), display: 'flex', padding: `${du(30)} 0` }}>
         {pre.pricing ? <LoadingView /> : <ClassicalErrorView onReload={onReload} />}
       </div>
     );

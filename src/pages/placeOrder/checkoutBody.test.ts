@@ -42,7 +42,7 @@ describe('checkout body', () => {
     [50, undefined, '减50.0元'],
     [undefined, 2, '2张可用优惠券'],
     [undefined, 0, '无可用优惠券'],
-    [undefined, undefined, '无可用优惠券'],
+    [undefined, undefined, ''],
   ])('coupon text of %s chosen, %s usable: %s', (chosen, usable, text) => {
     expect(couponText(chosen, usable)).toBe(text);
   });

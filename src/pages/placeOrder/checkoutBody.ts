@@ -39,8 +39,12 @@ export function itemIdsOf(itemId: readonly unknown[]): string[] {
   return itemId as string[];
 }
 
-/** The coupon row's text: the chosen coupon's amount, else how many coupons could be used. */
+/**
+ * The coupon row's text: the chosen coupon's amount, else how many coupons could be used; empty
+ * until the count has arrived.
+ */
 export function couponText(chosenAmount: number | undefined, usable: number | undefined): string {
   if (chosenAmount !== undefined) return `减${decimalText(chosenAmount)}元`;
-  return usable !== undefined && usable > 0 ? `${usable}张可用优惠券` : '无可用优惠券';
+  if (usable === undefined) return '';
+  return usable > 0 ? `${usable}张可用优惠券` : '无可用优惠券';
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { FormBuilderState } from '../../components/form';
+import { useExclusiveAction } from '../../components/useExclusiveAction';
 import { CouponProvider, UserCouponItems } from '../../provider/models/coupon';
 import { PreOrderItemsProvider, type PricingRequest } from '../../provider/models/preOrder';
 import { UserInfoProvider } from '../../provider/models/userInfo';
@@ -7,8 +8,8 @@ import { useStore } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { PaymentEnum } from '../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../utils/pay/PayUtils';
+import { failureText } from '../../utils/requestFailure';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { useSingleRun } from '../order/useSingleRun';
 import { checkoutBody, couponText } from './checkoutBody';
 
 /** The coupon taken back from the coupon page; `round` grows at every return, so each one re-prices. */
@@ -64,13 +65,15 @@ export function usePlaceOrder(itemIds: string[]) {
         setChoice((last) => ({ coupon: result ?? undefined, round: last.round + 1 }));
     });
 
-  const submit = useSingleRun(async () => {
+  const submit = useExclusiveAction(async () => {
     const state = form.current;
     if (!state?.saveAndValidate()) return;
     const address = userInfo.defaultAddress;
     if (!address) return ToastUtil.showToast('请选择收货地址');
     if (!pre.answers(request)) {
-      ToastUtil.showToast('订单金额计算中，请稍后');
+      // While the pricing runs, say so; once it failed, tell its failure again and price anew.
+      const failure = pre.pricing ? undefined : pre.failure;
+      ToastUtil.showToast(failure ? failureText(failure) : '订单金额计算中，请稍后');
       if (!pre.pricing) void fetchData();
       return;
     }

@@ -1,9 +1,11 @@
-import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { exitApp } from '../../platform/appExit';
 import { logger } from '../../utils/logger';
 import { Application } from '../Application';
 import { listenBackButton } from './backButton';
+import { CloseShield } from './CloseShield';
 import { NavigatorContext } from './context';
+import { followTaps } from './gestureGuard';
 import { NavigatorState, type RouteFactory } from './NavigatorState';
 import type { NavigatorObserver } from './observers';
 import { RouteView } from './RouteView';
@@ -41,6 +43,7 @@ export function AppNavigator({
   useEffect(() => {
     if (!root) return;
     setRootNavigator(navigator);
+    const stopFollowingTaps = followTaps();
     const stop = listenBackButton(() => {
       navigator
         .handleBackButton()
@@ -51,6 +54,7 @@ export function AppNavigator({
     });
     return () => {
       stop();
+      stopFollowingTaps();
       if (rootNavigator() === navigator) setRootNavigator(null);
     };
   }, [navigator, root]);
@@ -60,13 +64,10 @@ export function AppNavigator({
     <NavigatorContext.Provider value={navigator}>
       <div className="nav-stack">
         {views.map((view) => (
-          <RouteView
-            key={view.entry.key}
-            entry={view.entry}
-            phase={view.phase}
-            hidden={view.hidden}
-            active={view.active}
-          />
+          <Fragment key={view.entry.key}>
+            <RouteView entry={view.entry} phase={view.phase} hidden={view.hidden} active={view.active} />
+            {view.phase === 'exiting' && view.entry.kind !== 'page' ? <CloseShield /> : null}
+          </Fragment>
         ))}
       </div>
     </NavigatorContext.Provider>

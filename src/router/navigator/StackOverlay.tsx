@@ -38,7 +38,7 @@ function Slot({ element }: { element: HTMLElement }) {
  * back button closes it first (never the page beneath), pages opened from it come above it, and
  * nothing of the page shows over it. Its content stays part of the screen that draws it
  * (same holders, live props) but belongs to the overlay's entry: its back interceptors are
- * asked before the overlay closes.
+ * asked before the overlay closes. The content's state lives for one opening.
  */
 export function StackOverlay({
   open,
@@ -104,7 +104,13 @@ export function StackOverlay({
     return () => clearTimeout(timer);
   }, [open]);
 
+  // Each opening draws its content afresh: one reopened while the last one slides out starts anew.
   return drawn && entry
-    ? createPortal(<RouteContext.Provider value={entry}>{children}</RouteContext.Provider>, slot)
+    ? createPortal(
+        <RouteContext.Provider key={entry.key} value={entry}>
+          {children}
+        </RouteContext.Provider>,
+        slot,
+      )
     : null;
 }

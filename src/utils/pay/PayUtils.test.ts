@@ -4,6 +4,9 @@ import { LoadingOverlay } from '../../components/loadingOverlay';
 import { BaseResult } from '../../provider/BaseResult';
 import { CreateOrderModel } from '../../provider/models/order/createOrder';
 import { toPayModel } from '../../provider/models/order/toPay';
+import { NavigatorState } from '../../router/navigator/NavigatorState';
+import { RouteEntry } from '../../router/navigator/RouteEntry';
+import { setRootNavigator } from '../../router/navigator/rootNavigator';
 import { NavigatorUtils } from '../NavigatorUtils';
 import { PaymentEnum } from './PaymentEnum';
 
@@ -48,6 +51,7 @@ vi.mock('./weixinUtil', () => ({ weixinPay: bridges.wx }));
 vi.mock('./aliUtils', () => ({ aliPay: bridges.ali }));
 
 const { PayUtils } = await import('./PayUtils');
+const { PaymentScope } = await import('./PaymentScope');
 
 const WX = { payType: 'WE_CHAT', orderId: 'SO1', wxResult: { prepay_id: 'P1', timestamp: '1' } };
 const ALI = { payType: 'ALI_PAY', orderId: 'SO1', aliResult: { data: 'o' } };
@@ -62,6 +66,7 @@ beforeEach(() => {
   bridges.ali.mockReset();
   vi.spyOn(LoadingOverlay, 'show').mockImplementation((o) => void steps.push(`overlay ${o?.status}`));
   vi.spyOn(LoadingOverlay, 'dismiss').mockImplementation(() => void steps.push('dismiss'));
+  vi.spyOn(LoadingOverlay, 'dismissBusy').mockImplementation((status) => void steps.push(`end ${status}`));
   vi.spyOn(LoadingOverlay, 'showError').mockImplementation((text) => void steps.push(`error ${text}`));
   vi.spyOn(NavigatorUtils, 'goWithBack').mockImplementation(
     (path, keep) => void steps.push(`go ${path} ${keep}`),
@@ -71,9 +76,20 @@ beforeEach(() => {
   bridges.ali.mockImplementation(() => void steps.push('alipay'));
 });
 afterEach(() => {
+  setRootNavigator(null);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
+
+/** A page stack with the screen that starts the payment on top. */
+function onScreen(): { navigator: NavigatorState; screen: RouteEntry } {
+  const navigator = new NavigatorState({ animate: false });
+  navigator.ensureHome(() => null);
+  const screen = new RouteEntry({ name: '/orderDetail?salesOrderId=SO1', build: () => null });
+  void navigator.push(screen);
+  setRootNavigator(navigator);
+  return { navigator, screen };
+}
 
 describe('PayUtils.payAction', () => {
   it('createAndPay: event, detail above home, overlay gone, then WeChat a second later', async () => {
@@ -147,6 +163,47 @@ describe('PayUtils.payAction', () => {
     await new PayUtils().payAction(null, 'SO1', PaymentEnum.orderPay);
     vi.advanceTimersByTime(1000);
     expect([bridges.wx.mock.calls.length, bridges.ali.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('a payment whose screen closes', () => {
+  it('before its pay step: nothing launches and its "前往支付" overlay goes', async () => {
+    const { navigator } = onScreen();
+    gateway.replies.push({ ok: true, data: WX });
+    await new PayUtils().payAction(null, 'SO1', PaymentEnum.orderPay);
+    vi.advanceTimersByTime(300);
+    navigator.pop();
+    await Promise.resolve();
+    vi.advanceTimersByTime(2000);
+    expect(steps).toEqual(['overlay 前往支付', 'end 前往支付']);
+    expect(bridges.wx).not.toHaveBeenCalled();
+  });
+
+  it('before its reply: no step is scheduled and a refusal adds no notice of its own', async () => {
+    const { navigator } = onScreen();
+    gateway.replies.push({ ok: false, result: new BaseResult(500, '订单状态已变更') });
+    const pay = new PayUtils();
+    const scope = new PaymentScope();
+    navigator.pop();
+    await Promise.resolve();
+    await pay.toPay('SO1', 'order', scope);
+    expect(steps).toEqual(['end 前往支付']);
+    gateway.replies.push({ ok: true, data: ALI });
+    await pay.toPay('SO1', 'order', scope);
+    vi.advanceTimersByTime(2000);
+    expect(bridges.ali).not.toHaveBeenCalled();
+  });
+
+  it('while another screen closes: the pay step still runs on its own screen', async () => {
+    const { navigator } = onScreen();
+    const sheet = new RouteEntry({ name: '', kind: 'sheet', build: () => null });
+    void navigator.push(sheet);
+    gateway.replies.push({ ok: true, data: WX });
+    await new PayUtils().payAction(null, 'SO1', PaymentEnum.orderPay);
+    navigator.pop();
+    await Promise.resolve();
+    vi.advanceTimersByTime(1000);
+    expect(bridges.wx).toHaveBeenCalledTimes(1);
   });
 });
 

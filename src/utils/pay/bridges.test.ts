@@ -160,6 +160,14 @@ describe('Alipay', () => {
     expect(completion).toHaveBeenCalledTimes(1);
   });
 
+  it('after "9000" the gateway does not record: no "支付成功", no completion, the overlay goes', async () => {
+    sdk.alipay.pay.mockResolvedValueOnce({ resultStatus: '9000' });
+    const completion = vi.fn();
+    await aliPay(AliResult.fromJson({ data: 'ORDER-STRING-SECRET' }), completion, async () => false);
+    expect([overlay.success, overlay.error, overlay.dismissed]).toEqual([[], [], 1]);
+    expect(completion).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['a result without status', async () => ({})],
     ['a cancelled payment', async () => ({ resultStatus: '6001' })],

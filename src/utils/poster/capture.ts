@@ -1,3 +1,4 @@
+import { isPictureAddress } from '../webAddress';
 import { canvasPng, isPng, newCanvas } from './pngBytes';
 import { CAPTURE_BOUNDARY, type RepaintKey } from './RepaintKey';
 
@@ -12,6 +13,7 @@ export async function capturePng(key: RepaintKey): Promise<Uint8Array> {
 }
 
 async function fetchPicture(url: string): Promise<Uint8Array> {
+  if (!isPictureAddress(url)) throw new Error('not a picture address');
   // The browser's cache answers for a picture that is already shown.
   const response = await fetch(url, { cache: 'force-cache' });
   if (!response.ok) throw new Error(`HTTP ${response.status} for ${url}`);

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { CartAddIcon } from '../../../components/icons/CartAddIcon';
 import { HeadsetIcon } from '../../../components/icons/HeadsetIcon';
+import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import { CartProvider } from '../../../provider/models/cart';
 import type { DetailModel } from '../../../provider/models/detail';
 import { UserProvide } from '../../../provider/models/user';
@@ -53,6 +54,8 @@ export function BottomBtn({ detail }: { detail: DetailModel }) {
   const user = useStore(UserProvide, { listen: false });
   const cart = useStore(CartProvider, { listen: false });
   const gated = (action: () => void) => () => whenLoggedIn(user, action);
+  // One press, one add: further presses go nowhere until the gateway has answered.
+  const add = useExclusiveAction(() => whenLoggedIn(user, () => addToCart(cart, detail)));
   const { onSale, reservable } = actionLayout(detail);
   const service = (
     <LabelledIcon
@@ -66,11 +69,7 @@ export function BottomBtn({ detail }: { detail: DetailModel }) {
       <div style={{ flex: 1, height: '100%', display: 'flex', justifyContent: 'space-evenly' }}>
         {service}
         {onSale ? (
-          <LabelledIcon
-            icon={<CartAddIcon size={du(38)} color="#000" />}
-            label="加入购物车"
-            onClick={gated(() => addToCart(cart, detail))}
-          />
+          <LabelledIcon icon={<CartAddIcon size={du(38)} color="#000" />} label="加入购物车" onClick={add} />
         ) : null}
       </div>
       {onSale ? (

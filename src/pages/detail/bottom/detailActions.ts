@@ -39,8 +39,8 @@ export function callService(detail: DetailModel): void {
 }
 
 /** Adds the item to the cart; "添加成功啦～" once the gateway took it, a message when it did not. */
-export function addToCart(cart: CartProvider, detail: DetailModel): void {
-  void cart.add(
+export function addToCart(cart: CartProvider, detail: DetailModel): Promise<unknown> {
+  return cart.add(
     { itemIdList: [detail.id ?? ''] },
     () => LoadingOverlay.showSuccess('添加成功啦～'),
     toastUntold,

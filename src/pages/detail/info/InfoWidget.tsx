@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { IconButton } from '../../../components/controls/IconButton';
 import { HeartIcon } from '../../../components/icons/HeartIcon';
+import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import type { DetailModel } from '../../../provider/models/detail';
 import { FavoritesProvider } from '../../../provider/models/favorites';
 import { UserProvide } from '../../../provider/models/user';
@@ -19,14 +20,16 @@ export function InfoWidget({ detail }: { detail: DetailModel }) {
   const [showLike, setShowLike] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const favorite = detail.isFavorite;
-  const toggle = () =>
+  // One press, one request: the heart changes only when the gateway answered.
+  const toggle = useExclusiveAction(() =>
     toggleFavorite(user, favorites, detail, {
       added: () => setShowLike(true),
       removed: () => {
         setShowLike(false);
         rebuild();
       },
-    });
+    }),
+  );
   const heart = (
     <>
       <IconButton

@@ -24,7 +24,7 @@ export function toggleFavorite(
   return whenLoggedIn(user, () => {
     const params = { itemIdList: [detail.id ?? ''] };
     if (detail.isFavorite) {
-      void favorites.delete(
+      return favorites.delete(
         params,
         () => {
           detail.favoriteState = NOT_FAVORITE;
@@ -33,15 +33,14 @@ export function toggleFavorite(
         },
         toastUntold,
       );
-    } else {
-      void favorites.add(
-        params,
-        () => {
-          detail.favoriteState = FAVORITE;
-          outcome.added();
-        },
-        toastUntold,
-      );
     }
+    return favorites.add(
+      params,
+      () => {
+        detail.favoriteState = FAVORITE;
+        outcome.added();
+      },
+      toastUntold,
+    );
   });
 }

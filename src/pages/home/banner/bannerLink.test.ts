@@ -7,15 +7,24 @@ const banner = (json: Record<string, unknown>) => Images.fromJson(json);
 describe('bannerRoute', () => {
   it.each([
     [
-      { linkType: 'OUTER', outLinkUrl: 'a/b?x=1', linkParameters: 'y=2' },
-      '/web?url=a%2Fb%3Fx%3D1%26y%3D2&type=2',
+      { linkType: 'OUTER', outLinkUrl: 'https://m.q.test/a/b?x=1', linkParameters: 'y=2' },
+      '/web?url=https%3A%2F%2Fm.q.test%2Fa%2Fb%3Fx%3D1%26y%3D2&type=2',
     ],
-    [{ linkType: 'OUTER', outLinkUrl: 'a/b', linkParameters: 'y=2' }, '/web?url=a%2Fb%3Fy%3D2&type=2'],
-    [{ linkType: 'OUTER', outLinkUrl: 'a/b', linkParameters: '' }, '/web?url=a%2Fb%3F&type=2'],
-    [{ linkType: 'OUTER', outLinkUrl: 'a/b?x=1', linkParameters: '' }, '/web?url=a%2Fb%3Fx%3D1%26&type=2'],
     [
-      { linkType: 'OUTER', linkUrl: 'ITEM', outLinkUrl: 'p q', linkParameters: 'z' },
-      '/web?url=p%20q%3Fz&type=2',
+      { linkType: 'OUTER', outLinkUrl: 'https://m.q.test/a/b', linkParameters: 'y=2' },
+      '/web?url=https%3A%2F%2Fm.q.test%2Fa%2Fb%3Fy%3D2&type=2',
+    ],
+    [
+      { linkType: 'OUTER', outLinkUrl: 'http://m.q.test/a', linkParameters: '' },
+      '/web?url=http%3A%2F%2Fm.q.test%2Fa%3F&type=2',
+    ],
+    [
+      { linkType: 'OUTER', outLinkUrl: 'https://m.q.test/a?x=1', linkParameters: '' },
+      '/web?url=https%3A%2F%2Fm.q.test%2Fa%3Fx%3D1%26&type=2',
+    ],
+    [
+      { linkType: 'OUTER', linkUrl: 'ITEM', outLinkUrl: 'https://m.q.test/p q', linkParameters: 'z' },
+      '/web?url=https%3A%2F%2Fm.q.test%2Fp%20q%3Fz&type=2',
     ],
     [{ linkType: 'INNER', linkUrl: 'ITEM', linkParameters: 'category=1' }, '/itemList?category=1'],
     [{ linkType: 'INNER', linkUrl: 'ITEM', linkParameters: '' }, '/itemList?'],
@@ -53,6 +62,10 @@ describe('bannerRoute', () => {
     [{ linkType: 'INNER', linkUrl: 'ITEM' }],
     [{ linkType: 'OUTER', linkParameters: 'a=1' }],
     [{ linkType: 'OUTER', outLinkUrl: 'javascript:alert(1)' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'javascript:alert(1)', linkParameters: 'a=1' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'JavaScript:alert(1)//?x', linkParameters: '' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'data:text/html,<b>x</b>', linkParameters: 'a=1' }],
+    [{ linkType: 'OUTER', outLinkUrl: 'a/b?x=1', linkParameters: 'y=2' }],
     [{ linkType: 'OUTER', outLinkUrl: 'tel:10086' }],
     [{ linkType: 'OUTER', outLinkUrl: 'a/b' }],
     [{ linkType: 'OUTER' }],

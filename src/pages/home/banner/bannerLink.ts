@@ -9,9 +9,10 @@ export function bannerRoute(banner: Images): string | undefined {
   if (banner.linkType === 'OUTER') {
     const address = banner.outLinkUrl;
     if (address === undefined) return undefined;
-    // A web page without parameters opens as it is, when it is one.
-    if (parameters === undefined) return isWebAddress(address) ? webPage(address) : undefined;
-    return webPage(`${address}${address.includes('?') ? '&' : '?'}${parameters}`);
+    const page =
+      parameters === undefined ? address : `${address}${address.includes('?') ? '&' : '?'}${parameters}`;
+    // Only a web page opens, with its parameters or without.
+    return isWebAddress(page) ? webPage(page) : undefined;
   }
   switch (banner.linkUrl) {
     case 'BRAND_PROMOTION':

@@ -1,11 +1,17 @@
 import type { ReactNode } from 'react';
 import { BottomSafeBtn } from '../../../components/CustomView';
 import { showDialogAlert } from '../../../components/controls/showDialogAlert';
+import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import { du } from '../../../utils/units';
 
-/** Runs `act` once the shopper has answered "确定" to `message`; nothing on "取消". */
-export async function confirmThen(message: string, act: () => Promise<unknown>): Promise<void> {
-  if (await showDialogAlert(message)) await act();
+/**
+ * A press handler that runs `act` once the shopper has answered "确定" to `message` (nothing on
+ * "取消"), ignoring presses while a question or its action is under way.
+ */
+export function useConfirmedAction(): (message: string, act: () => Promise<unknown>) => void {
+  return useExclusiveAction(async (message: string, act: () => Promise<unknown>) => {
+    if (await showDialogAlert(message)) await act();
+  });
 }
 
 /** The action bar of a detail screen: its buttons at the right; none without buttons. */

@@ -1,19 +1,20 @@
+import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import { PaymentEnum } from '../../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../../utils/pay/PayUtils';
 import { OrderButton } from '../OrderButton';
 import { fetchCloseSales, fetchCompleteSales } from '../orderActions';
-import { useSingleRun } from '../useSingleRun';
-import { confirmThen, DetailActionBar } from './DetailActionBar';
+import { DetailActionBar, useConfirmedAction } from './DetailActionBar';
 
 /** The order's actions: cancel and pay while unpaid, confirm receipt once shipped; none otherwise. */
 export function DetailBar({ id, state }: { id: string; state?: string }) {
-  const pay = useSingleRun(() => new PayUtils().payAction(null, id, PaymentEnum.orderPay));
+  const pay = useExclusiveAction(() => new PayUtils().payAction(null, id, PaymentEnum.orderPay));
+  const ask = useConfirmedAction();
   const buttons =
     state === 'PENDING_PAY' ? (
       <>
         <OrderButton
           text="取消订单"
-          onTap={() => void confirmThen('您确认取消订单吗?', () => fetchCloseSales(id, 'detail'))}
+          onTap={() => ask('您确认取消订单吗?', () => fetchCloseSales(id, 'detail'))}
         />
         <OrderButton text="去支付" main onTap={pay} />
       </>
@@ -21,7 +22,7 @@ export function DetailBar({ id, state }: { id: string; state?: string }) {
       <OrderButton
         text="确认收货"
         main
-        onTap={() => void confirmThen('您确认已经收到货吗?', () => fetchCompleteSales(id, 'detail'))}
+        onTap={() => ask('您确认已经收到货吗?', () => fetchCompleteSales(id, 'detail'))}
       />
     ) : null;
   return <DetailActionBar className="order-detail-bar" buttons={buttons} />;

@@ -1,4 +1,5 @@
 import { EmptyView, emptyImages } from '../../../components/CustomView';
+import { LoaderContainer } from '../../../components/loader';
 import { CustomReload } from '../../../components/refresh';
 import { RefreshType } from '../../../config/RefreshType';
 import { OrderListProvider } from '../../../provider/models/order';
@@ -17,13 +18,22 @@ function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
   const holder = useStore(OrderListProvider);
   const fetchData = useOrderTab(holder, index, initialSearch);
   const orders = holder.orderList;
+  const reload = () => void fetchData(RefreshType.REFRESH);
   return (
     <CustomReload
-      onRefresh={() => void fetchData(RefreshType.REFRESH)}
+      onRefresh={reload}
       onLoad={() => fetchData(RefreshType.LOAD_MORE)}
       total={holder.count ?? 0}
       count={orders.length}
-      emptyWidget={<EmptyView showImage image={emptyImages.order} content="抱歉，没有找到相关订单哦~" />}
+      // Without orders: loading until the first reply, the error view after a failure, and "nothing
+      // found" only after a reply without orders.
+      emptyWidget={
+        <LoaderContainer
+          loaderState={holder.loaderState}
+          onReload={reload}
+          contentView={<EmptyView showImage image={emptyImages.order} content="抱歉，没有找到相关订单哦~" />}
+        />
+      }
     >
       <div className="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
         {orders.map((order, i) => (

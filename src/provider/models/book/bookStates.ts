@@ -7,6 +7,3 @@ export const BookState = {
   /** Waiting for the viewing: no action. */
   pendingObserve: 'PENDING_OBSERVE',
 } as const;
-
-/** States a reservation reaches only once its deposit has been paid. */
-export const PAID_BOOK_STATES: readonly string[] = [BookState.pendingTransfer, BookState.pendingObserve];

@@ -5,7 +5,7 @@ import { BookDetailModel } from './bookDetailModel';
 export { BookDetailModel } from './bookDetailModel';
 export { BookListModel } from './bookListModel';
 export { BookListSearchEvent, OrderListActionEnum } from './bookListSearchEvent';
-export { BookState, PAID_BOOK_STATES } from './bookStates';
+export { BookState } from './bookStates';
 
 /** The reservation loaded last, whichever screen asked, and the cancel and refund requests. */
 export class BookProvider extends ChangeNotifier {

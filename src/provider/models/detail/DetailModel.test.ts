@@ -135,6 +135,28 @@ describe('DetailModel', () => {
     expect(DetailModel.fromJson({ recommendList: [] }).recommendList).toEqual([]);
   });
 
+  it('leaves null entries out of every list, keeping the others in order', () => {
+    const record = DetailModel.fromJson({
+      attachmentList: ['防尘袋', null, '盒子'],
+      cardPicture: [null, 'https://img/c.png'],
+      flawList: [null],
+      saleList: ['https://img/b.png', null],
+      modelVo: { propertyList: [null, { groupName: 'g', propertyList: [null, { name: '表径' }] }] },
+      recommendList: [null, { id: 'r1', saleList: [null, 'https://img/r.png'] }, null],
+    });
+    expect(record.attachmentList).toEqual(['防尘袋', '盒子']);
+    expect([record.cardPicture, record.flawList, record.saleList]).toEqual([
+      ['https://img/c.png'],
+      [],
+      ['https://img/b.png'],
+    ]);
+    expect(record.modelVo?.propertyList?.map((group) => group.propertyList?.length)).toEqual([1]);
+    expect(record.recommendList?.map((item) => [item.id, item.saleList])).toEqual([
+      ['r1', ['https://img/r.png']],
+    ]);
+    expect(DetailModel.fromJson(record.toJson()).toJson()).toEqual(record.toJson());
+  });
+
   it('keeps a whole price a number that prints with its decimal', () => {
     const record = DetailModel.fromJson({ marketPrice: 980 });
     expect(record.marketPrice).toBe(980);
@@ -146,7 +168,6 @@ describe('DetailModel', () => {
     [{ favoriteState: 1.5 }, 'favoriteState'],
     [{ id: 100001 }, 'id'],
     [{ saleList: ['a', 3] }, 'saleList'],
-    [{ saleList: ['a', null] }, 'saleList'],
     [{ recommendList: ['x'] }, 'recommendList'],
     [{ recommendList: [{ activityPrice: '1' }] }, 'activityPrice'],
     [{ modelVo: { propertyList: [{ propertyList: [{ value: 5 }] }] } }, 'value'],

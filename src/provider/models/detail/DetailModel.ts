@@ -8,7 +8,8 @@ export const NOT_FAVORITE = 1;
 /** The type code of the dealer's own stock. */
 const SELF_TYPE = 'RECYCLE';
 
-const texts = kind.alwaysWritten(kind.strictTextList);
+/** The record's lists leave out null entries (a gateway's hole in a list is no entry) and fail on wrong ones. */
+const texts = kind.alwaysWritten(kind.compactList(kind.text));
 
 /** Brand and series of a detailed item. */
 export class BrandVo extends record('brandVo', {
@@ -36,7 +37,7 @@ export class PropertyList extends record(
   'propertyGroup',
   {
     groupName: kind.text,
-    propertyList: kind.denseList(kind.record((): RecordType<PropertyLists> => PropertyLists)),
+    propertyList: kind.compactList(kind.record((): RecordType<PropertyLists> => PropertyLists)),
   },
   { omitAbsentNested: true },
 ) {}
@@ -47,7 +48,7 @@ export class ModelVo extends record(
   {
     modelId: kind.text,
     modelName: kind.text,
-    propertyList: kind.denseList(kind.record((): RecordType<PropertyList> => PropertyList)),
+    propertyList: kind.compactList(kind.record((): RecordType<PropertyList> => PropertyList)),
   },
   { omitAbsentNested: true },
 ) {}
@@ -117,7 +118,7 @@ export class DetailModel extends record(
     typeName: kind.text,
     maintainImage: kind.text,
     activityVo: kind.record((): RecordType<ActivityVo> => ActivityVo),
-    recommendList: kind.denseList(kind.record((): RecordType<RecommendList> => RecommendList)),
+    recommendList: kind.compactList(kind.record((): RecordType<RecommendList> => RecommendList)),
   },
   { omitAbsentNested: true },
 ) {

@@ -48,11 +48,16 @@ export class OrderListProvider extends ChangeNotifier {
 
   /**
    * Loads the first page (DEFAULT, REFRESH) or the next one; only the latest request's page is applied,
-   * and a further page is not asked for while one runs.
+   * and a further page is not asked for while one runs. A first page asked for while no order is held
+   * puts the tab back to loading.
    */
   getOrderListDate(type: RefreshType, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
     const more = type === RefreshType.LOAD_MORE;
     if (more && this.pages.pending) return this.pages.pending;
+    if (!more && this.orderList.length === 0 && this.loaderState !== LoaderState.Loading) {
+      this.loaderState = LoaderState.Loading;
+      this.notifyListeners();
+    }
     const body: OrderQuery = { ...this.query, pageNum: more ? this.query.pageNum + 1 : 0 };
     return this.pages.track((isLatest) =>
       new HttpUtils().asyncRequestNetwork(

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { gatewayControl } from '../../../test/gatewayControl';
 import { logInAtGateway } from '../../../test/logInAtGateway';
 import { decimalText } from '../../../utils/money';
+import { failureText, NETWORK_FAILED, SERVER_FAILED } from '../../../utils/requestFailure';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { PreOrderItemsProvider, type PricingRequest } from '.';
 
@@ -72,5 +73,31 @@ describe('PreOrderItemsProvider', () => {
     await slow;
     expect([pre.price, pre.discountPrice]).toEqual([50, 50]);
     expect(pre.answers(request(['a'], 'UC1'))).toBe(true);
+  });
+
+  it.each([
+    ['a refusal', { body: { retCode: 500, retMsg: '商品已售出', data: null } }, '商品已售出'],
+    ['an error status', { status: 500, body: 'down' }, SERVER_FAILED],
+    ['no reply', { status: 'drop' as const }, NETWORK_FAILED],
+  ])('keeps how the latest pricing failed (%s) until the next one starts', async (_name, fault, text) => {
+    const pre = new PreOrderItemsProvider();
+    await gatewayControl.next({ path: PATH, ...fault });
+    await pre.getPreOrderItems(request(['a']));
+    expect(pre.failure && failureText(pre.failure)).toBe(text);
+    await gatewayControl.next({ path: PATH, body: reply([line('a', 100)], 100), delayMs: 200 });
+    const again = pre.getPreOrderItems(request(['a']));
+    expect(pre.failure).toBeUndefined();
+    await again;
+    expect([pre.failure, pre.answers(request(['a']))]).toEqual([undefined, true]);
+  });
+
+  it('does not take the failure of a request it no longer waits for', async () => {
+    const pre = new PreOrderItemsProvider();
+    await gatewayControl.next({ path: PATH, status: 500, delayMs: 300 });
+    await gatewayControl.next({ path: PATH, body: reply([line('a', 100)], 100) });
+    const superseded = pre.getPreOrderItems(request(['a']));
+    await pre.getPreOrderItems(request(['a'], 'UC1'));
+    await superseded;
+    expect([pre.failure, pre.pricing]).toEqual([undefined, false]);
   });
 });

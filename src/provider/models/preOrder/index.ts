@@ -1,4 +1,5 @@
 import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../utils/HttpUtils';
+import type { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import { JsonTypeError } from '../../json';
 import { type ItemList, PreOrderItemModal } from './preOrderModel';
@@ -34,6 +35,7 @@ export class PreOrderItemsProvider extends ChangeNotifier {
   /** Tags requests: only the latest one's reply is applied. */
   private latestTag = 0;
   private latestRunning = false;
+  private latestFailure?: BaseResult;
 
   get itemList(): (ItemList | null)[] {
     return [...this._itemList];
@@ -52,6 +54,11 @@ export class PreOrderItemsProvider extends ChangeNotifier {
     return this.latestRunning;
   }
 
+  /** How the latest request failed; none while it runs or once it succeeded. */
+  get failure(): BaseResult | undefined {
+    return this.latestFailure;
+  }
+
   getPreOrderItems(
     params: PricingRequest,
     success?: SuccessCallBack,
@@ -63,8 +70,11 @@ export class PreOrderItemsProvider extends ChangeNotifier {
     };
     const tag = ++this.latestTag;
     this.latestRunning = true;
-    const settled = () => {
-      if (tag === this.latestTag) this.latestRunning = false;
+    this.latestFailure = undefined;
+    const settled = (failure?: BaseResult) => {
+      if (tag !== this.latestTag) return;
+      this.latestRunning = false;
+      this.latestFailure = failure;
     };
     return new HttpUtils().asyncRequestNetwork(
       'post',
@@ -78,7 +88,7 @@ export class PreOrderItemsProvider extends ChangeNotifier {
       {
         params: { ...params },
         errorCallBack: (result) => {
-          settled();
+          settled(result);
           error?.(result);
         },
       },
@@ -122,6 +132,7 @@ export class PreOrderItemsProvider extends ChangeNotifier {
     this.priced = undefined;
     this.latestTag += 1;
     this.latestRunning = false;
+    this.latestFailure = undefined;
     this.notifyListeners();
   }
 }
