@@ -69,16 +69,23 @@ describe('CouponPage', () => {
     ]);
   });
 
-  it('an expired login leaves the screen as it was', async () => {
+  it('shows the loading view until the first reply, never the empty text', async () => {
+    await gatewayControl.next({ path: `${API}/query-page`, delayMs: 300 });
+    const { container } = open('mine');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('抱歉，没有优惠券哦~', { exact: false })).toBeNull();
+    await waitFor(() => expect(tickets(container)).toBe(10));
+  });
+
+  it('an expired login before any reply offers the reload, never the empty text', async () => {
     await gatewayControl.next({
       path: `${API}/query-page`,
       body: { retCode: 202, retMsg: '登录已过期，请重新登录', data: null },
     });
     open('mine');
     await waitFor(async () => expect(await bodies('query-page')).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    expect(screen.queryByText('出错啦~')).toBeNull();
-    expect(screen.getByText('抱歉，没有优惠券哦~', { exact: false })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeInTheDocument();
+    expect(screen.queryByText('抱歉，没有优惠券哦~', { exact: false })).toBeNull();
   });
 
   it('select: an empty usable list shows the empty text and no "确定"', async () => {

@@ -31,11 +31,14 @@ export interface CouponPageState {
  * Loads the mode's list at once and keeps what the holder hands back. Only the replies of the
  * latest first-page load count (a further page belongs to the load before it), and none after the
  * screen has closed. A failure empties the list and shows the error view; an expired login leaves
- * the screen as it was under the login sheet.
+ * a shown list as it was under the login sheet.
  */
 export function useCouponPage(mode: CouponMode, itemList: readonly string[]): CouponPageState {
   const coupons = useStore(CouponProvider, { listen: false });
-  const [loaderState, setLoaderState] = useState(LoaderState.Succeed);
+  // Nothing is known before the first reply: the loading view, never the empty text.
+  const [loaderState, setLoaderState] = useState(
+    mode.kind === 'none' ? LoaderState.Succeed : LoaderState.Loading,
+  );
   const [count, setCount] = useState(0);
   const [userCouponList, setUserCouponList] = useState<UserCouponItems[]>([]);
   const [fetchCouponList, setFetchCouponList] = useState<FetchCouponItems[]>([]);
@@ -49,7 +52,12 @@ export function useCouponPage(mode: CouponMode, itemList: readonly string[]): Co
       const mine = generation.current;
       const current = () => alive.current && mine === generation.current;
       const failed = (result: BaseResult) => {
-        if (!current() || result.retCode === LOGIN_EXPIRED) return;
+        if (!current()) return;
+        if (result.retCode === LOGIN_EXPIRED) {
+          // Under the login sheet the list stays; a screen that never had a reply offers its reload.
+          setLoaderState((was) => (was === LoaderState.Loading ? LoaderState.Failed : was));
+          return;
+        }
         setUserCouponList([]);
         setFetchCouponList([]);
         setMarked(null);
