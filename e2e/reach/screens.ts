@@ -75,6 +75,15 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByText('您尚未登录 请先去登录')).toBeVisible();
     },
   },
+  {
+    name: '扫一扫（没有相机）',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await page.getByRole('button', { name: '扫一扫' }).click();
+      await expect(page.getByRole('alert')).toHaveText(/没有找到可用的相机/);
+    },
+  },
 ];
 
 /** The audited screen of that name. */
