@@ -1,4 +1,6 @@
+import { yuan } from '../../data/orders/linePayload';
 import { orderBookFor } from '../../data/orders/orderBook';
+import { payableCents } from '../../data/orders/orderPayload';
 import { payBookFor } from '../../data/orders/payBook';
 import type { GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
@@ -21,10 +23,19 @@ export function register(api: GatewayApi): void {
     { auth: true },
   );
 
+  const noticeOf = (body: unknown) => (typeof body === 'object' && body !== null ? body : {});
+
+  // What the channel's app shows before the shopper pays: the order and its amount, asked by the web stand-in.
+  api.route('POST', '/__demo/pay-info', ({ body }) => {
+    const payment = payments.find(noticeOf(body));
+    const order = payment && orders.all().find((entry) => entry.id === payment.orderId);
+    if (!order) return { status: 404, body: { message: '支付记录不存在' } };
+    return { status: 200, body: { orderId: order.id, amount: yuan(payableCents(order)) } };
+  });
+
   // What the channel's server would send after a payment: outside the API, asked by the web stand-in.
   api.route('POST', '/__demo/pay-notify', ({ body }) => {
-    const notice = typeof body === 'object' && body !== null ? body : {};
-    const payment = payments.find(notice);
+    const payment = payments.find(noticeOf(body));
     if (!payment) return { status: 404, body: { paid: false, message: '支付记录不存在' } };
     const now = Date.now();
     const order = orders.all(now).find((entry) => entry.id === payment.orderId);
