@@ -28,7 +28,9 @@ function GradingSheet() {
     <div
       className="grading-sheet"
       style={{
-        height: `calc(${dh(560)} + env(safe-area-inset-bottom))`,
+        // As tall as its texts need, so the footnote shows on a narrow screen too; never past the top.
+        minHeight: `calc(${dh(560)} + env(safe-area-inset-bottom))`,
+        maxHeight: '90vh',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
         flexDirection: 'column',
