@@ -141,6 +141,8 @@ test('WeChat Pay: one order, the detail above the shell, paid once the gateway r
   expect(await analytics(page, '__submit_payment')).toEqual([attributes]);
   await expect(cashier(page)).toBeVisible();
   await expect(cashier(page).getByText('微信支付')).toBeVisible();
+  await expect(cashier(page).locator('.cashier-amount')).toHaveText(`￥${PRICE}`);
+  await expect(cashier(page).getByText(`订单编号：${id}`)).toBeVisible();
   await button(page, '模拟成功').click();
   await expect(page.getByText('支付成功')).toBeVisible();
   await expect.poll(() => analytics(page, '__finish_payment')).toEqual([attributes]);

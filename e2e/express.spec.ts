@@ -1,11 +1,22 @@
 import { openShell, topPage } from './support/app';
-import { gateway, loginBeforeStart } from './support/gateway';
+import { DEMO_PHONE, gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
 const API = '/quillonbff';
 const EMPTY = '抱歉，还没有物流信息哦~';
-/** A received 顺丰 parcel of twelve steps, the newest on 2024-05-14 at 17:30:20. */
+/** A received 顺丰 parcel of twelve steps. */
 const SIGNED = 'SF1402355097841';
+
+/** The newest step's day and clock of a parcel, as the gateway times it (from its start). */
+async function newestStep(id: string): Promise<{ day: string; clock: string }> {
+  const { token } = await gateway.login(DEMO_PHONE);
+  const reply = await fetch(`${gateway.url()}${API}/express/get/${id}`, {
+    headers: { 'x-auth-token': token },
+  });
+  const { data } = (await reply.json()) as { data: { records: { time: string }[] } };
+  const [day, clock] = data.records[0].time.split(/[T ]/);
+  return { day, clock };
+}
 
 async function openParcel(page: Page, id: string) {
   await loginBeforeStart(page);
@@ -38,8 +49,9 @@ test('a parcel: carrier, id with its copy icon, the address and every step', asy
   const newest = screen.locator('.timeline-row').nth(1);
   const clock = newest.locator('.step-clock');
   const day = newest.locator('.step-day');
-  await expect(clock).toHaveText('17:30:20');
-  await expect(day).toHaveText('2024-05-14');
+  const expected = await newestStep(SIGNED);
+  await expect(clock).toHaveText(expected.clock);
+  await expect(day).toHaveText(expected.day);
   const [clockBox, dayBox] = [await clock.boundingBox(), await day.boundingBox()];
   expect(clockBox && dayBox && clockBox.y + clockBox.height <= dayBox.y + 1).toBe(true);
   await carrier.getByRole('button', { name: '复制' }).click();
@@ -52,7 +64,8 @@ test('times written with a "T" read the same; a parcel without its carrier name 
 }) => {
   const iso = await openParcel(page, 'JDVA28461930573');
   await expect(iso.locator('.timeline-text')).toHaveCount(6);
-  await expect(iso.locator('.timeline-row').nth(1)).toContainText('19:05:332024-06-02');
+  const newest = await newestStep('JDVA28461930573');
+  await expect(iso.locator('.timeline-row').nth(1)).toContainText(`${newest.clock}${newest.day}`);
   await page.evaluate(() => window.__app?.goBack());
   await page.evaluate(() => window.__app?.push('/express?id=75318620497315'));
   const unnamed = topPage(page);

@@ -1,4 +1,4 @@
-import { openShell, stack } from './support/app';
+import { openShell, stack, topPage } from './support/app';
 import { DEMO_PHONE, gateway } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
@@ -64,7 +64,58 @@ async function uploadOnePicture(page: Page): Promise<string> {
   return uploadToken;
 }
 
-test('the production console: a few fixed lines per page, no body, header or secret', async ({ page }) => {
+/** The demo shopper's own details, as the gateway holds them. */
+const SHOPPER = { nickname: '林若溪', phone: DEMO_PHONE, address: '南京西路1266号' };
+const top = (page: Page) => topPage(page);
+
+/** Home search → item list → detail → "加入购物车". */
+async function findAndAddToCart(page: Page): Promise<void> {
+  await page.evaluate(() => window.__app?.goBack());
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await page.getByRole('tab', { name: '首页' }).click();
+  await page.getByText('请输入品牌或关键字搜索').click();
+  const field = top(page).getByPlaceholder('请输入品牌或关键字搜索');
+  await field.fill('劳力士');
+  await field.press('Enter');
+  await top(page).locator('.card-list').first().click();
+  await expect(top(page).locator('.info-widget')).toBeVisible();
+  await top(page).getByRole('button', { name: '加入购物车' }).click();
+  await expect(page.getByText('添加成功啦～')).toBeVisible();
+}
+
+/** Cart → the first line → "结算" → WeChat Pay → "提交订单" → the stand-in cashier's success. */
+async function checkOutAndPay(page: Page): Promise<void> {
+  for (const _page of ['detail', 'item list']) await page.evaluate(() => window.__app?.goBack());
+  await expect.poll(() => stack(page)).toEqual(['/home']);
+  await page.getByRole('tab', { name: '购物车' }).click();
+  const cart = page.locator('[data-tab-page="3"]');
+  await cart.locator('[data-item]').first().getByRole('button', { name: '选择' }).click();
+  await cart.getByRole('button', { name: '结算' }).click();
+  await expect(top(page).getByText(`${SHOPPER.nickname} ${SHOPPER.phone}`)).toBeVisible();
+  await top(page).getByRole('img', { name: '微信支付' }).click();
+  await page.getByRole('button', { name: '提交订单', exact: true }).click();
+  await page.getByRole('button', { name: '模拟成功' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  await expect(top(page).getByText('待发货')).toBeVisible();
+}
+
+/** The order list, a parcel, the profile, the address book and the settings. */
+async function followOrders(page: Page): Promise<void> {
+  for (const [path, shown] of [
+    ['/orderList?index=0', '订单编号:'],
+    ['/express?id=SF1402355097841', '顺丰'],
+    ['/user_info', '我的资料'],
+    ['/address?source=2', SHOPPER.address],
+    ['/setting', '退出登录'],
+  ] as const) {
+    await page.evaluate((route) => window.__app?.push(route), path);
+    await expect(top(page).getByText(shown).first()).toBeVisible();
+  }
+}
+
+test('the production console: the whole shopping road prints one line per failure, nothing personal or secret', async ({
+  page,
+}) => {
   await gateway.reset();
   const log = new ConsoleLog(page);
   await openShell(page);
@@ -80,33 +131,33 @@ test('the production console: a few fixed lines per page, no body, header or sec
   log.step('upload');
   const uploadToken = await uploadOnePicture(page);
 
-  log.step('detail');
-  await page.evaluate(() => window.__app?.push('/detail?id=100001'));
-  await expect(page.locator('[data-route="/detail?id=100001"] .info-widget')).toBeVisible();
+  log.step('find and add');
+  await findAndAddToCart(page);
+
+  log.step('check out and pay');
+  await checkOutAndPay(page);
+
+  log.step('orders and account');
+  await followOrders(page);
 
   log.step('missing item');
   await page.evaluate(() => window.__app?.push('/detail?id=88'));
   await expect(
     page.locator('[data-route="/detail?id=88"]').getByRole('button', { name: '重新加载' }),
   ).toBeVisible();
-  await expect
-    .poll(() => stack(page))
-    .toEqual(['/home', '/__components?part=upload', '/detail?id=100001', '/detail?id=88']);
 
-  const { start, ...later } = log.byStep();
-  // The start-up tasks run side by side: their lines come in no fixed order.
-  expect([...start].sort()).toEqual([
-    'log: WeChat installed: true',
-    'log: orientation lock not applied: ScreenOrientation API not available in this browser',
-  ]);
-  expect(later).toEqual({
+  expect(log.byStep()).toEqual({
+    start: [],
     login: [],
     upload: [],
-    detail: ['log: {"id":["100001"]}'],
-    'missing item': ['log: {"id":["88"]}', 'error: request failed: GET /item/load/88 status 200 retCode 500'],
+    'find and add': [],
+    'check out and pay': [],
+    'orders and account': [],
+    'missing item': ['error: request failed: GET /item/load/88 status 200 retCode 500'],
   });
   const everything = log.all();
   for (const secret of [token, smsCode, uploadToken]) expect(everything).not.toContain(secret);
+  for (const personal of Object.values(SHOPPER)) expect(everything).not.toContain(personal);
   for (const detail of ['url =', 'data =', 'headers =', '响应数据', 'x-auth-token']) {
     expect(everything).not.toContain(detail);
   }

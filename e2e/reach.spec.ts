@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { auditPage } from './reach/axe';
 import { auditedScreens } from './reach/screens';
 import { gateway } from './support/gateway';
 import { expect, test } from './support/test';
@@ -17,9 +17,7 @@ for (const screen of auditedScreens) {
     // Replies, transitions and lazy pictures settle before the audit.
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(300);
-    const { violations } = await new AxeBuilder({ page })
-      .withTags(['wcag2a', 'wcag2aa', 'best-practice'])
-      .analyze();
+    const { violations } = await auditPage(page, ['wcag2a', 'wcag2aa', 'best-practice']);
     const blocking = violations
       .filter(
         (violation) => BLOCKING.includes(violation.impact ?? '') && !ACCEPTED_RULES.includes(violation.id),

@@ -1,9 +1,13 @@
 import { openShell, stack, topPage } from './support/app';
 import { sitePage, webView } from './support/browserPages';
+import { cameras, fakeCameraVideo, recordCameras, withFakeCamera } from './support/fakeCamera';
 import { gateway } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
 const API = '/quillonbff';
+
+// A camera that shows no code: texts are handed to the scanner through the test hook.
+test.use({ launchOptions: withFakeCamera(fakeCameraVideo('no-code', null)), permissions: ['camera'] });
 
 async function openScanner(page: Page): Promise<void> {
   await page.getByRole('button', { name: '扫一扫' }).click();
@@ -11,22 +15,20 @@ async function openScanner(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: '手电筒' })).toBeVisible();
 }
 
-const cameraStarts = async (page: Page) =>
-  (await scannerCalls(page)).filter((call) => call.method === 'startCamera').length;
+/** The scanner's camera picture is playing. */
+const cameraPlaying = (page: Page) =>
+  page.evaluate(() => {
+    const video = document.querySelector<HTMLVideoElement>('.scanner-camera video');
+    return video !== null && !video.paused && video.readyState >= video.HAVE_CURRENT_DATA;
+  });
 
 /** Opens the scanner and, once its camera is on, reads `text`. */
 async function scan(page: Page, text: string): Promise<void> {
-  const before = await cameraStarts(page);
   await openScanner(page);
-  await expect.poll(() => cameraStarts(page)).toBe(before + 1);
+  await expect.poll(() => cameraPlaying(page)).toBe(true);
   await page.evaluate((code) => window.__app?.scanCode(code), text);
   await expect.poll(() => stack(page)).toEqual(['/home', `/scanResult?result=${encodeURIComponent(text)}`]);
 }
-
-const scannerCalls = async (page: Page) =>
-  (await page.evaluate(() => window.__app?.channelCalls() ?? [])).filter(
-    (call) => call.channel === 'Scanner',
-  );
 
 /** Hides or shows the page, as the phone does when the app leaves or comes back. */
 const setVisible = (page: Page, visible: boolean) =>
@@ -40,6 +42,7 @@ const setVisible = (page: Page, visible: boolean) =>
 
 test.beforeEach(async ({ page }) => {
   await gateway.reset();
+  await recordCameras(page);
   await openShell(page);
 });
 
@@ -56,7 +59,7 @@ test('an item id on sale opens that item in place of the scanner, after one exac
 });
 
 test.describe('texts that are not an item id', () => {
-  test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
+  test.use({ permissions: ['camera', 'clipboard-read', 'clipboard-write'] });
 
   test('a keyword shows as text, and its copy icon copies it', async ({ page }) => {
     await scan(page, 'Birkin');
@@ -88,9 +91,9 @@ test('an http(s) address opens the browser; capitals, file and markup show as te
   }
 });
 
-test('two texts in a row open one result', async ({ page }) => {
+test('two texts in a row open one result, and the camera goes off with the scanner', async ({ page }) => {
   await openScanner(page);
-  await expect.poll(async () => (await scannerCalls(page)).length).toBeGreaterThan(0);
+  await expect.poll(() => cameraPlaying(page)).toBe(true);
   await page.evaluate(() => {
     window.__app?.scanCode('第一个');
     window.__app?.scanCode('第二个');
@@ -100,36 +103,67 @@ test('two texts in a row open one result', async ({ page }) => {
     .toEqual(['/home', `/scanResult?result=${encodeURIComponent('第一个')}`]);
   await page.waitForTimeout(300);
   expect(await stack(page)).toEqual(['/home', `/scanResult?result=${encodeURIComponent('第一个')}`]);
+  await expect.poll(() => cameras(page)).toEqual({ opened: 1, live: 0 });
 });
 
-test('the app leaving turns camera and torch off; coming back starts the camera, torch off', async ({
+test('the app leaving turns camera and torch off; coming back opens the camera again, torch off', async ({
   page,
 }) => {
   await openScanner(page);
+  await expect.poll(() => cameraPlaying(page)).toBe(true);
+  await expect(page.getByText('将二维码放入框内，即可自动扫描')).toBeVisible();
   const torch = page.getByRole('button', { name: '手电筒' });
   await torch.click();
   await expect(torch).toHaveAttribute('aria-pressed', 'true');
-  await expect.poll(async () => (await scannerCalls(page)).map((c) => c.method)).toContain('setTorch');
-  const before = (await scannerCalls(page)).length;
 
   await setVisible(page, false);
-  await expect
-    .poll(async () => (await scannerCalls(page)).slice(before).map((c) => [c.method, c.args]))
-    .toEqual(
-      expect.arrayContaining([
-        ['stopCamera', null],
-        ['setTorch', { on: false }],
-      ]),
-    );
+  await expect.poll(() => cameras(page)).toEqual({ opened: 1, live: 0 });
   await expect(torch).toHaveAttribute('aria-pressed', 'false');
-  const hidden = (await scannerCalls(page)).length;
 
   await setVisible(page, true);
-  await expect
-    .poll(async () => (await scannerCalls(page)).slice(hidden).map((c) => c.method))
-    .toEqual(['startCamera', 'startPreview']);
+  await expect.poll(() => cameras(page)).toEqual({ opened: 2, live: 1 });
+  await expect.poll(() => cameraPlaying(page)).toBe(true);
+  await expect(torch).toHaveAttribute('aria-pressed', 'false');
 
-  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '返回', exact: true }).click();
   await expect.poll(() => stack(page)).toEqual(['/home']);
-  await expect.poll(async () => (await scannerCalls(page)).at(-1)?.method).toMatch(/^stop/);
+  await expect.poll(() => cameras(page)).toEqual({ opened: 2, live: 0 });
 });
+
+test.describe('without a camera picture', () => {
+  test.use({ permissions: [] });
+
+  test('a refused camera says so, and the way back returns home', async ({ page }) => {
+    await openScanner(page);
+    await expect(page.getByRole('alert')).toHaveText(/无法使用相机，请在设置中允许访问相机后重试/);
+    await page.getByRole('button', { name: '返回上一页' }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+  });
+});
+
+for (const [name, stub, message] of [
+  [
+    'no camera',
+    () => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Requested device not found', 'NotFoundError'));
+    },
+    '没有找到可用的相机',
+  ],
+  [
+    'no camera access in the browser',
+    () => Reflect.deleteProperty(Navigator.prototype, 'mediaDevices'),
+    '不支持的设备类型',
+  ],
+] as const) {
+  test(`${name}: "${message}", and the back arrow still works`, async ({ page }) => {
+    await page.addInitScript(stub);
+    await page.reload();
+    await page.getByRole('button', { name: /秒跳过广告/ }).click();
+    await openScanner(page);
+    await expect(page.getByRole('alert')).toContainText(message);
+    await expect(page.getByText('将二维码放入框内，即可自动扫描')).toHaveCount(0);
+    await page.getByRole('button', { name: '返回', exact: true }).click();
+    await expect.poll(() => stack(page)).toEqual(['/home']);
+  });
+}

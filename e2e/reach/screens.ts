@@ -161,6 +161,15 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByRole('dialog', { name: '您确认取消订单吗?' })).toBeVisible();
     },
   },
+  {
+    name: '扫一扫（没有相机）',
+    open: async (page) => {
+      await startAs(page, 'logged out');
+      await skipSplash(page);
+      await page.getByRole('button', { name: '扫一扫' }).click();
+      await expect(page.getByRole('alert')).toHaveText(/没有找到可用的相机/);
+    },
+  },
 ];
 
 /** The audited screen of that name. */

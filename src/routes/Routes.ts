@@ -52,7 +52,7 @@ export const Routes = {
   /** Sets the not-found handler, then defines every route in table order. */
   configureRoutes(router: AppRouter): void {
     router.notFoundHandler = new Handler(() => {
-      logger.debug(NOT_FOUND_LINE);
+      logger.warn(NOT_FOUND_LINE);
       return null;
     });
     const table: [string, Handler][] = [

@@ -21,18 +21,18 @@ const isSecretReply = (path: string) => SECRET_REPLY_PATHS.some((secret) => path
 export function logRequest(config: InternalAxiosRequestConfig): void {
   if (!logger.detailed) return;
   const { 'x-auth-token': _token, ...headers } = config.headers.toJSON() as Record<string, unknown>;
-  logger.dev(`url = ${axios.getUri(config)}`);
-  if (config.url !== LOGIN_PATH) logger.dev('data =', config.data ?? null);
-  logger.dev('queryParameters =', config.params ?? {});
-  logger.dev('headers =', headers);
+  logger.debug(`url = ${axios.getUri(config)}`);
+  if (config.url !== LOGIN_PATH) logger.debug('data =', config.data ?? null);
+  logger.debug('queryParameters =', config.params ?? {});
+  logger.debug('headers =', headers);
 }
 
 export function logReply(response: AxiosResponse): void {
   if (!logger.detailed) return;
   const path = response.config.url ?? '';
-  logger.dev('\n================== 响应数据 ==========================');
-  logger.dev(`code = ${response.status}`);
-  if (path !== LOGIN_PATH && !isSecretReply(path)) logger.dev('data =', response.data);
+  logger.debug('\n================== 响应数据 ==========================');
+  logger.debug(`code = ${response.status}`);
+  if (path !== LOGIN_PATH && !isSecretReply(path)) logger.debug('data =', response.data);
 }
 
 /** A request path as logged: no query, phone numbers masked. */

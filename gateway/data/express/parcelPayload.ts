@@ -1,3 +1,4 @@
+import { localDateTime } from '../catalogue/time';
 import { carriers, warehouses } from './carriers';
 import type { DemoParcel } from './demoParcels';
 import { journey, placeOf } from './journey';
@@ -12,14 +13,20 @@ export interface Receiver {
   detailAddress: string;
 }
 
-/** The express record of a parcel of order `orderId`: all 24 keys, steps newest first. */
-export function parcelPayload(parcel: DemoParcel, index: number, orderId: string, receiver: Receiver) {
+/** The express record of a parcel of order `orderId`, shipped at `shippedAt` (ms): all 24 keys, steps newest first. */
+export function parcelPayload(
+  parcel: DemoParcel,
+  index: number,
+  orderId: string,
+  receiver: Receiver,
+  shippedAt: number,
+) {
   const carrier = carriers[parcel.carrier];
   const warehouse = warehouses[parcel.from];
   const from = placeOf(warehouse.areaCode, warehouse.areaName);
   const to = placeOf(receiver.areaCode, receiver.areaFullName);
   const steps = journey(parcel.carrier, from, to, parcel.steps, parcel.signed, index);
-  const times = stepTimes(steps.length, parcel.newest, parcel.isoTimes);
+  const times = stepTimes(steps.length, shippedAt, parcel.isoTimes);
   const records = steps
     .map((step, i) => ({
       areaCode: step.place.areaCode,
@@ -29,7 +36,7 @@ export function parcelPayload(parcel: DemoParcel, index: number, orderId: string
       time: times[i],
     }))
     .reverse();
-  const shipped = times[0] ?? parcel.newest;
+  const shipped = times[0] ?? localDateTime(shippedAt);
   return {
     businessId: orderId,
     businessType: 1,

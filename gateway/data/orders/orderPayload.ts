@@ -56,6 +56,11 @@ const DETAIL_LINE_KEYS = [
   'expressId',
 ] as const;
 
+/** What the shopper pays for the order: its lines' prices less the coupon, in cents. */
+export function payableCents(order: OrderRecord): number {
+  return order.lines.reduce((sum, line) => sum + line.originalCents, 0) - order.couponCents;
+}
+
 /** Everything the two order payloads draw on. */
 function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord, img: Img, now: number) {
   const lines = order.lines.map((line) => {
@@ -92,7 +97,7 @@ function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord
     modifyOperator: operator(order.modifiedAt),
     discountPrice: yuan(order.couponCents),
     originalPrice: yuan(originalCents),
-    price: yuan(originalCents - order.couponCents),
+    price: yuan(payableCents(order)),
     expiresTime: order.state === 'PENDING_PAY' ? Math.max(0, order.payDeadline - now) : null,
   };
 }

@@ -114,16 +114,24 @@ describe('checkout and payment', () => {
       (reply: { aliResult: { data: string } }) => ({ orderString: reply.aliResult.data }),
       '支付宝',
     ],
-  ])('a %s notify pays the order', async (type, notice, typeName) => {
-    const { token } = await gateway.login(DEMO_PHONE);
-    const reply = (await create(token, type)).data;
-    expect((await notify(notice(reply))).status).toBe(200);
-    const order = await load(token, reply.orderId);
-    expect(order).toMatchObject({ state: 'PENDING_SEND', stateName: '待发货', payment: { typeName } });
-    expect(order.payment.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
-    expect((await notify(notice(reply))).status).toBe(409);
-    expect((await notify({ prepayId: 'wx-none' })).status).toBe(404);
-  });
+  ])(
+    'a %s notice names the order and its amount, and its notify pays the order',
+    async (type, notice, typeName) => {
+      const { token } = await gateway.login(DEMO_PHONE);
+      const reply = (await create(token, type)).data;
+      const info = await gateway.call('POST', '/__demo/pay-info', { body: notice(reply) });
+      expect(info.json).toEqual({ orderId: reply.orderId, amount: (await load(token, reply.orderId)).price });
+      expect((await notify(notice(reply))).status).toBe(200);
+      const order = await load(token, reply.orderId);
+      expect(order).toMatchObject({ state: 'PENDING_SEND', stateName: '待发货', payment: { typeName } });
+      expect(order.payment.time).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+      expect((await notify(notice(reply))).status).toBe(409);
+      expect((await notify({ prepayId: 'wx-none' })).status).toBe(404);
+      expect((await gateway.call('POST', '/__demo/pay-info', { body: { prepayId: 'wx-none' } })).status).toBe(
+        404,
+      );
+    },
+  );
 
   it("opens a new payment for the user's unpaid order only", async () => {
     const { token } = await gateway.login(DEMO_PHONE);

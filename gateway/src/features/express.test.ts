@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ExpressModel } from '../../../src/provider/models/express/ExpressModel';
+import { localDateTime } from '../../data/catalogue/time';
 import { DEMO_PHONE, STAFF_PHONE } from '../../data/users';
 import { useGateway } from '../testing/harness';
 
@@ -58,10 +59,35 @@ describe('parcel tracking', () => {
     expect(Math.max(...counts)).toBe(12);
     expect(counts.filter((count) => count > 0 && count < 3)).toEqual([]);
     expect(counts).toContain(0);
-    const signed = parcels.find((parcel) => parcel.records[0]?.time === '2024-05-14 17:30:20');
+    const signed = parcels.find((parcel) => parcel.records.length === 12);
     expect(signed?.companyName).toBe('顺丰');
     expect(signed?.records[0].context).toMatch(/^【.+】您的快件已签收，签收人：本人$/);
     expect(parcels.some((parcel) => parcel.records.some((step) => step.time.includes('T')))).toBe(true);
+  });
+
+  it("lays every step after the order's payment and before now, as the orders are timed", async () => {
+    const { token } = await gateway.login(DEMO_PHONE);
+    const { json } = await gateway.call('POST', '/quillonbff/sales/query-page', {
+      token,
+      body: { pageNum: 0, pageSize: 100, state: null, name: null },
+    });
+    const paidAt = new Map(
+      (json.data as { items: { id: string; payment: { time: string } | null }[] }).items.map((order) => [
+        order.id,
+        order.payment?.time,
+      ]),
+    );
+    const now = localDateTime(Date.now());
+    for (const { order, id } of await expressIds(token)) {
+      const parcel = (await load(token, id)).data as Parcel & { createTime: string };
+      const times = [parcel.createTime, ...parcel.records.map((step) => step.time.replace('T', ' '))];
+      const paid = paidAt.get(order);
+      expect(paid).toMatch(DATE_TIME);
+      for (const time of times) {
+        expect(time > (paid ?? '')).toBe(true);
+        expect(time <= now).toBe(true);
+      }
+    }
   });
 
   it('refuses another user the parcel and answers null for an unknown id', async () => {

@@ -13,9 +13,16 @@ export function register(api: GatewayApi): void {
     ({ params, userId }) => {
       const index = demoParcels.findIndex((parcel) => parcel.expressId === params.id);
       const order = book.all().find((each) => each.lines.some((line) => line.expressId === params.id));
-      if (index < 0 || !order) return null;
+      const line = order?.lines.find((each) => each.expressId === params.id);
+      if (index < 0 || !order || !line) return null;
       if (order.userId !== userId) refuse('物流信息不存在');
-      return parcelPayload(demoParcels[index], index, order.id, order.customer);
+      return parcelPayload(
+        demoParcels[index],
+        index,
+        order.id,
+        order.customer,
+        line.shippedAt ?? order.modifiedAt,
+      );
     },
     { auth: true },
   );

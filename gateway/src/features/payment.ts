@@ -1,7 +1,9 @@
+import { yuan } from '../../data/orders/linePayload';
 import { orderBookFor } from '../../data/orders/orderBook';
+import { payableCents } from '../../data/orders/orderPayload';
 import type { PaymentRecord } from '../../data/orders/orderRecord';
 import { type Payable, payBookFor } from '../../data/orders/payBook';
-import { reservationBookFor } from '../../data/reservationBook';
+import { depositCents, reservationBookFor } from '../../data/reservationBook';
 import type { GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
 import { payReply } from './checkoutPayloads';
@@ -42,10 +44,23 @@ export function register(api: GatewayApi): void {
     { auth: true },
   );
 
+  const noticeOf = (body: unknown) => (typeof body === 'object' && body !== null ? body : {});
+
+  // What the channel's app shows before the shopper pays: the order and its amount, asked by the web stand-in.
+  api.route('POST', '/__demo/pay-info', ({ body }) => {
+    const payment = payments.find(noticeOf(body));
+    if (!payment) return { status: 404, body: { message: '支付记录不存在' } };
+    const now = Date.now();
+    const order = orders.all(now).find((entry) => entry.id === payment.orderId);
+    const reservation = reservations.all(now).find((entry) => entry.id === payment.orderId);
+    const cents = order ? payableCents(order) : reservation ? depositCents(reservation.lines) : null;
+    if (cents === null) return { status: 404, body: { message: '支付记录不存在' } };
+    return { status: 200, body: { orderId: payment.orderId, amount: yuan(cents) } };
+  });
+
   // What the channel's server would send after a payment: outside the API, asked by the web stand-in.
   api.route('POST', '/__demo/pay-notify', ({ body }) => {
-    const notice = typeof body === 'object' && body !== null ? body : {};
-    const payment = payments.find(notice);
+    const payment = payments.find(noticeOf(body));
     if (!payment) return { status: 404, body: { paid: false, message: '支付记录不存在' } };
     const now = Date.now();
     const found = payeeOf(payment.orderId, now);

@@ -26,7 +26,9 @@ function InfoSheet({ title, className, children }: InfoSheetProps) {
     <div
       className={className}
       style={{
-        height: `calc(${dh(560)} + env(safe-area-inset-bottom))`,
+        // As tall as its texts need, so the last line shows on a narrow screen too; never past the top.
+        minHeight: `calc(${dh(560)} + env(safe-area-inset-bottom))`,
+        maxHeight: '90vh',
         paddingBottom: 'env(safe-area-inset-bottom)',
         display: 'flex',
         flexDirection: 'column',

@@ -62,7 +62,7 @@ function Countdown({
   finish.current = onFinish;
 
   useEffect(() => {
-    logger.dev(`CountdownText time = ${new Date(end).toISOString()}`);
+    logger.debug(`CountdownText time = ${new Date(end).toISOString()}`);
     let finished = false;
     const timer = setInterval(() => {
       const now = Date.now();

@@ -8,7 +8,14 @@ export interface ButtonItemProps {
   selected: boolean;
 }
 
-const size = { width: du(160), height: dh(62), flex: 'none' } as const;
+const CHIP_WIDTH = 160;
+const CHIP_GAP = 20;
+const size = { width: du(CHIP_WIDTH), height: dh(62), flex: 'none' } as const;
+
+/** The space between chips of a group. */
+export const chipGap = du(CHIP_GAP);
+/** The width of a row of three chips: what other rows of the drawer line up with. */
+export const chipRowWidth = du(3 * CHIP_WIDTH + 2 * CHIP_GAP);
 
 /** One chip of a filter group, 160 × 62: black when chosen; an empty text draws an inert blank. */
 export function ButtonItem({ id, onPress, text, selected }: ButtonItemProps) {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { OptionEntry } from '../../config/ConstantData';
 import { dh, du } from '../../utils/units';
-import { ButtonItem } from './ButtonItem';
+import { ButtonItem, chipGap } from './ButtonItem';
 
 /** A chip option: a table entry or a category record, read by its `id` and `name`. */
 export type ChipOption = { id?: unknown; name?: unknown };
@@ -77,7 +77,7 @@ export function ButtonType<T extends ChipOption>({
           ) : null}
         </div>
       )}
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${dh(20)} ${du(20)}`, padding: '0 10px' }}>
+      <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${dh(20)} ${chipGap}`, padding: '0 10px' }}>
         {shownEntries(data).map((entry, index) => {
           const id = text(entry.id);
           return (

@@ -1,5 +1,6 @@
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
+import { chipRowWidth } from './ButtonItem';
 import { titleRowStyle, titleTextStyle } from './ButtonType';
 
 interface Props {
@@ -42,7 +43,15 @@ export function PriceView({ priceStart, priceEnd, onStart, onEnd }: Props) {
       <div style={titleRowStyle}>
         <span style={titleTextStyle}>价格</span>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          width: chipRowWidth,
+          maxWidth: 'calc(100% - 20px)',
+          margin: '0 10px',
+        }}
+      >
         {textFieldView('最低价', priceStart, onStart)}
         <span style={{ width: 20, height: 1, margin: '0 6px', background: argb(0xff999999), flex: 'none' }} />
         {textFieldView('最高价', priceEnd, onEnd)}

@@ -96,12 +96,12 @@ export class FormBuilderState {
   /** Sets a registered field's value from code (shown at once, saved with the next save). */
   changeAttributeValue(attribute: string, value: unknown): void {
     const key = this.registry.get(attribute);
-    logger.dev(key ? `field ${attribute}` : 'null');
+    logger.debug(key ? `field ${attribute}` : 'null');
     if (!key) return;
-    logger.dev(`Current ${attribute} value: ${String(key.value)}`);
-    logger.dev(`Trying to change ${attribute} to ${String(value)}`);
+    logger.debug(`Current ${attribute} value: ${String(key.value)}`);
+    logger.debug(`Trying to change ${attribute} to ${String(value)}`);
     key.didChange(value);
-    logger.dev(`${attribute} value after: ${String(key.value)}`);
+    logger.debug(`${attribute} value after: ${String(key.value)}`);
   }
 
   /** Tells the form's owner that a field changed. */

@@ -44,7 +44,7 @@ export const CacheFileImage = {
     await ensureCacheDir();
     const path = fileOf(address);
     if (!(await files.stat(path))) return undefined;
-    logger.dev(`读取文件:${path}图片:${address}`);
+    logger.debug(`读取文件:${path}图片:${address}`);
     return files.readBytes(path);
   },
 
@@ -75,7 +75,7 @@ export const CacheFileImage = {
 
   async getTotalSizeOfFilesInDir(entry: FileEntry): Promise<number> {
     if (entry.type === 'file') {
-      logger.dev(`文件大小:${entry.size}`);
+      logger.debug(`文件大小:${entry.size}`);
       return entry.size;
     }
     let total = 0;

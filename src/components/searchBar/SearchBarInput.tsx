@@ -24,6 +24,9 @@ export interface SearchBarInputProps {
   ref?: Ref<SearchBarInputState>;
 }
 
+/** The placeholder keeps to one line on a narrow screen, cut with an ellipsis. */
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+
 /** The app's search box, 34 high, grey, with a magnifier. */
 export function SearchBarInput(props: SearchBarInputProps) {
   const { searchBarType, placeholder, inputBoxClick, onSubmit, onClear, focusNode, autofocus, ref } = props;
@@ -75,6 +78,7 @@ export function SearchBarInput(props: SearchBarInputProps) {
         <div
           style={{
             flex: 1,
+            minWidth: 0,
             marginLeft: 4,
             color: '#9e9e9e',
             fontSize: 14,
@@ -84,7 +88,9 @@ export function SearchBarInput(props: SearchBarInputProps) {
           }}
           onClick={() => inputBoxClick?.()}
         >
-          {placeholder}
+          <span className="search-bar-placeholder" style={oneLine}>
+            {placeholder}
+          </span>
         </div>
       ) : (
         <input

@@ -18,16 +18,25 @@ const LABEL_COLOR = 0xffff6347;
 const DISCOUNT_COLOR = 0xfff44336;
 const MARKET_COLOR = 0xff999999;
 
+/**
+ * Parts of the line by how readily they give way on a narrow screen: the struck prices first, then
+ * the label; the price itself never.
+ */
+const giving = (shrink: number): CSSProperties => ({
+  flex: `0 ${shrink} auto`,
+  minWidth: 0,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
 function struck(color: number): CSSProperties {
   return {
-    display: 'inline-block',
+    ...giving(1000),
     marginLeft: 5,
     fontSize: du(24),
     fontWeight: 400,
     textDecoration: 'line-through',
     color: argb(color),
-    verticalAlign: 'bottom',
-    whiteSpace: 'nowrap',
   };
 }
 
@@ -39,16 +48,31 @@ export function ItemPriceTagWidget({ price, discountPrice, marketPrice, label, c
   return (
     <div className="price-line" style={{ display: 'flex', alignItems: 'flex-end' }}>
       <div
-        style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          alignItems: 'baseline',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
       >
         {hasLabel ? (
-          <span data-part="label" style={{ fontSize: du(22), fontWeight: 400, color: argb(LABEL_COLOR) }}>
+          <span
+            data-part="label"
+            style={{ ...giving(1), fontSize: du(22), fontWeight: 400, color: argb(LABEL_COLOR) }}
+          >
             {label}
           </span>
         ) : null}
         <span
           data-part="price"
-          style={{ fontWeight: 500, fontSize: du(hasPrice && hasLabel ? 24 : 30), color: argb(main) }}
+          style={{
+            flex: 'none',
+            fontWeight: 500,
+            fontSize: du(hasPrice && hasLabel ? 24 : 30),
+            color: argb(main),
+          }}
         >
           {hasPrice ? moneyText(price) : '￥0.0'}
         </span>

@@ -7,7 +7,7 @@ export const TAG_COLORS = {
   activity: 0xffff5252,
 } as const;
 
-/** A small filled tag with white text. */
+/** A small filled tag with white text; a tag wider than its line wraps inside itself. */
 export function TagBox({ color, text }: { color: number; text: string }) {
   return (
     <span
@@ -20,7 +20,8 @@ export function TagBox({ color, text }: { color: number; text: string }) {
         fontSize: du(18),
         lineHeight: 1.2,
         textAlign: 'center',
-        whiteSpace: 'nowrap',
+        // A tag wraps only when it is wider than its whole line.
+        overflowWrap: 'anywhere',
         verticalAlign: 'bottom',
       }}
     >

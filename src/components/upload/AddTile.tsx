@@ -1,15 +1,7 @@
-import { du } from '../../utils/units';
-
-/** The add tile's picture: a light square with a grey plus. */
+/** The add tile's picture: a light square with a grey plus, as large as the pictures beside it. */
 export function AddTile() {
   return (
-    <svg
-      width={du(150)}
-      height={du(150)}
-      viewBox="0 0 150 150"
-      aria-hidden="true"
-      style={{ display: 'block' }}
-    >
+    <svg width="100%" height="100%" viewBox="0 0 150 150" aria-hidden="true" style={{ display: 'block' }}>
       <rect
         x="1"
         y="1"

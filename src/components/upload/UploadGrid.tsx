@@ -79,9 +79,7 @@ export function UploadGrid({ images, onDelete, onAdd }: Props) {
           padding: 0,
           border: 'none',
           background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
+          display: 'block',
         }}
       >
         <AddTile />

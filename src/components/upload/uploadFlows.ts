@@ -67,7 +67,7 @@ export async function albumFlow(deps: UploadDeps, options: AlbumFlowOptions): Pr
   } catch (error) {
     logger.debug('album closed without photos', error);
   }
-  logger.dev(
+  logger.debug(
     `picked ${photos.length} photos`,
     photos.map((photo) => photo.name),
   );

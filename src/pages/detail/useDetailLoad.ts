@@ -20,7 +20,7 @@ export function useDetailLoad(id: string | null) {
       () => setState(LoaderState.Succeed),
       (result) => {
         // The failed request already has its line in every build; the envelope is development detail.
-        logger.dev('item detail not loaded', result.retCode ?? '', result.retMsg ?? '');
+        logger.debug('item detail not loaded', result.retCode ?? '', result.retMsg ?? '');
         setState(LoaderState.Failed);
       },
     );

@@ -41,7 +41,15 @@ export function Timeline({ express }: { express: ExpressModel }) {
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', paddingTop: du(40) }}
     >
       <TimelineRow marker={<ReceiveMark />}>
-        <div style={{ color: argb(0xff979797), fontSize: du(26), lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+        <div
+          style={{
+            color: argb(0xff979797),
+            fontSize: du(26),
+            lineHeight: 1.5,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {`[收货地址]  ${express.toAreaName ?? ''}${express.toDetailAddress ?? ''}`}
         </div>
       </TimelineRow>

@@ -25,7 +25,7 @@ export function DeliveryAddress({ address }: { address?: Address }) {
     >
       {address ? (
         <>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
             <div style={{ fontSize: du(30), fontWeight: 600 }}>
               {`${address.receiverName ?? ''} ${address.receiverPhone ?? ''}`}
             </div>

@@ -1,10 +1,12 @@
 import './scanner.css';
 import { BackArrowIcon } from '../../components/icons/BackArrowIcon';
 import { TorchIcon } from '../../components/icons/TorchIcon';
-import { isIos } from '../../platform/platformInfo';
+import { drawsScanFrame } from '../../platform/scanner';
 import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { argb } from '../../utils/color';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
+import { CameraMessage } from './CameraMessage';
+import { CAMERA_PROBLEM_TEXTS, UNSUPPORTED_TEXT } from './cameraMessages';
 import { ScanFrame } from './ScanFrame';
 import { useScanner } from './useScanner';
 
@@ -13,20 +15,21 @@ const iconButton = { padding: 8, border: 0, background: 'transparent', display: 
 /** The code scanner: the camera, a torch button; the first code read opens its result in this screen's place. */
 export function ScannerPage() {
   const close = useCloseRoute();
-  const { supported, isFlashOn, toggleTorch } = useScanner((text) =>
+  const { view, supported, problem, isFlashOn, toggleTorch } = useScanner((text) =>
     NavigatorUtils.popAndPushNewPage(`/scanResult?result=${encodeURIComponent(text)}`),
   );
+  const message = supported ? problem && CAMERA_PROBLEM_TEXTS[problem] : UNSUPPORTED_TEXT;
   return (
     <div
       className="scanner-page"
-      style={{ position: 'relative', height: '100%', background: argb(0x42000000) }}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: argb(0x42000000) }}
     >
-      {supported ? null : (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', color: '#fff' }}>
-          不支持的设备类型
-        </div>
-      )}
-      {isIos ? <ScanFrame /> : null}
+      <div ref={view} className="scanner-camera" style={{ position: 'absolute', inset: 0 }} />
+      {message ? (
+        <CameraMessage text={message} onBack={() => close({})} />
+      ) : drawsScanFrame ? (
+        <ScanFrame />
+      ) : null}
       <div
         style={{
           position: 'absolute',

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { watchAppState } from '../../platform/lifecycle';
-import { createScannerController, type ScannerController } from '../../platform/scanner';
+import {
+  type CameraProblem,
+  createScannerController,
+  type ScannerController,
+  ScannerUnavailable,
+} from '../../platform/scanner';
 import { logger } from '../../utils/logger';
 
 const PREVIEW_DELAY_MS = 100;
@@ -10,12 +15,14 @@ const report = (what: string) => (error: unknown) => logger.error(`scanner: ${wh
 /**
  * The scanner of one screen: the camera starts with the screen and when the app comes back,
  * stops (torch off) when the app leaves and when the screen closes. `onText` hears the first
- * decoded text only.
+ * decoded text only. `view` is where the camera's picture goes; `problem` says why the camera
+ * could not be opened, until it opens.
  */
 export function useScanner(onText: (text: string) => void) {
   const heard = useRef(false);
   const latest = useRef(onText);
   latest.current = onText;
+  const view = useRef<HTMLDivElement>(null);
   const [controller] = useState<ScannerController>(() =>
     createScannerController((text) => {
       if (heard.current) return;
@@ -24,12 +31,26 @@ export function useScanner(onText: (text: string) => void) {
     }),
   );
   const [supported, setSupported] = useState(true);
+  const [problem, setProblem] = useState<CameraProblem>();
   const [, redraw] = useState(0);
 
   useEffect(() => {
     let preview: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    let usable = false;
+    const openCamera = (host: HTMLElement) =>
+      controller.startCamera(host).then(
+        () => live && setProblem(undefined),
+        (error: unknown) => {
+          if (!(error instanceof ScannerUnavailable)) return report('camera start')(error);
+          logger.warn(`scanner: ${error.message}`);
+          if (live) setProblem(error.problem);
+        },
+      );
     const start = () => {
-      if (!controller.isCameraStarted) controller.startCamera().catch(report('camera start'));
+      if (!usable || heard.current) return;
+      const host = view.current;
+      if (!controller.isCameraStarted && host) void openCamera(host);
       clearTimeout(preview);
       preview = setTimeout(() => {
         if (!controller.isPreviewStarted) controller.startPreview().catch(report('preview start'));
@@ -44,8 +65,10 @@ export function useScanner(onText: (text: string) => void) {
     controller
       .isSupported()
       .then((yes) => {
+        if (!live) return;
         setSupported(yes);
-        if (yes && !heard.current) start();
+        usable = yes;
+        start();
       })
       .catch(report('support check'));
     const unwatch = watchAppState((active) => {
@@ -58,6 +81,7 @@ export function useScanner(onText: (text: string) => void) {
       redraw((n) => n + 1);
     });
     return () => {
+      live = false;
       unwatch();
       stop();
     };
@@ -69,5 +93,5 @@ export function useScanner(onText: (text: string) => void) {
       .catch(report('torch'))
       .finally(() => redraw((n) => n + 1));
   };
-  return { supported, isFlashOn: controller.isTorchOn, toggleTorch };
+  return { view, supported, problem, isFlashOn: controller.isTorchOn, toggleTorch };
 }

@@ -10,32 +10,34 @@ interface InfoRowProps {
   value?: ReactNode;
   /** A chevron after the value. */
   arrow?: boolean;
-  /** Taps on the right part (value and chevron); the label takes none unless `wholeRow`. */
+  /** Taps anywhere on the row. */
   onTap?: () => void;
-  wholeRow?: boolean;
 }
 
+/** The label's look, shared with the fields that stand among these rows. */
+export const infoRowLabelStyle = { fontSize: du(28), color: argb(0xff333333) } as const;
+
+/** The line under each row, across the whole width. */
+export const infoRowBorder = `1px solid ${argb(0xffeeeeee)}`;
+
 /** A white row of the account screens: the label at the left, a value and a chevron at the right. */
-export function InfoRow({ label, value, arrow = false, onTap, wholeRow = false }: InfoRowProps) {
-  const rowTap = wholeRow && onTap ? tapProps(onTap) : {};
-  const partTap = !wholeRow && onTap ? tapProps(onTap, label) : {};
+export function InfoRow({ label, value, arrow = false, onTap }: InfoRowProps) {
   return (
     <div
-      {...rowTap}
+      {...(onTap ? tapProps(onTap) : {})}
       style={{
         display: 'flex',
         alignItems: 'center',
         minHeight: du(100),
         padding: `0 ${du(30)}`,
         background: '#fff',
-        borderBottom: `1px solid ${argb(0xffeeeeee)}`,
-        fontSize: du(28),
-        color: argb(0xff333333),
+        borderBottom: infoRowBorder,
+        ...infoRowLabelStyle,
+        cursor: onTap ? 'pointer' : undefined,
       }}
     >
       <span style={{ flex: 'none' }}>{label}</span>
       <div
-        {...partTap}
         style={{
           flex: 1,
           minWidth: 0,
@@ -44,7 +46,6 @@ export function InfoRow({ label, value, arrow = false, onTap, wholeRow = false }
           alignItems: 'center',
           justifyContent: 'flex-end',
           gap: du(10),
-          cursor: onTap ? 'pointer' : undefined,
         }}
       >
         {value}

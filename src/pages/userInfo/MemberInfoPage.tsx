@@ -9,7 +9,7 @@ import { useStore } from '../../provider/Store';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { du } from '../../utils/units';
-import { InfoRow } from '../setting/InfoRow';
+import { InfoRow, infoRowBorder, infoRowLabelStyle } from '../setting/InfoRow';
 import { readBirthday } from './birthday';
 
 interface Profile {
@@ -53,7 +53,6 @@ export function MemberInfoPage() {
           <InfoRow
             label="头像"
             arrow={profile.avatar === ''}
-            wholeRow
             onTap={() => upload.current?.showActionSheet()}
             value={
               <UploadImage
@@ -72,10 +71,12 @@ export function MemberInfoPage() {
             }
           />
           <InfoRow label="昵称" value={profile.nickname} arrow={profile.nickname === ''} onTap={editName} />
-          <div style={{ background: '#fff', padding: `0 ${du(30)}` }}>
+          <div style={{ background: '#fff', padding: `0 ${du(30)}`, borderBottom: infoRowBorder }}>
             <FormBuilder initialValue={{ birthday: readBirthday(profile.birthday) }}>
               <FormDateTimePicker
                 labelText="生日"
+                labelStyle={infoRowLabelStyle}
+                noborder
                 attribute="birthday"
                 dateType={DateType.date}
                 onChanged={(date) => editUserInfo({ ...profile, birthday: formatDate(date, DateType.date) })}

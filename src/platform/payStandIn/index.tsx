@@ -1,26 +1,20 @@
-import { APIUtil } from '../../utils/APIUtil';
 import { showModalBottomSheet } from '../../utils/DialogUtils';
 import { logger } from '../../utils/logger';
 import { reportWebAppState } from '../lifecycle';
 import { CashierSheet, type PayOutcome } from './CashierSheet';
+import { type PayNotice, postToDemoGateway } from './demoGateway';
 
 export type { PayOutcome } from './CashierSheet';
+export type { PayNotice } from './demoGateway';
 
 export type PayChannel = 'WE_CHAT' | 'ALI_PAY';
-/** What the provider's server would tell the gateway: the WeChat prepay id or the Alipay order string. */
-export type PayNotice = { prepayId: string } | { orderString: string };
 
 const channelNames: Record<PayChannel, string> = { WE_CHAT: '微信支付', ALI_PAY: '支付宝' };
 
 /** Tells the development gateway of a payment, as the provider's server would; true when it took it. */
 async function notifyGateway(notice: PayNotice): Promise<boolean> {
   try {
-    const response = await fetch(`${new URL(APIUtil.reqUrl).origin}/__demo/pay-notify`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(notice),
-    });
-    return response.ok;
+    return (await postToDemoGateway('/__demo/pay-notify', notice)).ok;
   } catch (error) {
     logger.error('demo pay notify failed', error);
     return false;
@@ -41,7 +35,7 @@ export async function simulatePayment(
   const chosen =
     (await showModalBottomSheet<PayOutcome>({
       label: '模拟支付',
-      builder: () => <CashierSheet channelName={channelNames[channel]} />,
+      builder: () => <CashierSheet channelName={channelNames[channel]} notice={notice} />,
     })) ?? 'cancel';
   const outcome = chosen === 'success' && !(await notifyGateway(notice)) ? 'failure' : chosen;
   deliver(outcome);

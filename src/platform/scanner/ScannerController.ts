@@ -15,9 +15,15 @@ export class ScannerController {
     return this.device.isSupported();
   }
 
-  async startCamera(): Promise<void> {
+  /** Opens the camera, its picture in `view` where the platform draws it in the page. */
+  async startCamera(view: HTMLElement): Promise<void> {
     this.isCameraStarted = true;
-    await this.device.startCamera(this.onText);
+    try {
+      await this.device.startCamera(view, this.onText);
+    } catch (error) {
+      this.isCameraStarted = false;
+      throw error;
+    }
   }
 
   async stopCamera(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { ScannerDevice } from './ScannerDevice';
+import { ScannerUnavailable } from './ScannerUnavailable';
 
 /** Shows the web view transparent while the camera draws behind it. */
 const SCANNING_CLASS = 'barcode-scanner-active';
@@ -12,8 +13,10 @@ export const nativeScanner: ScannerDevice = {
   async isSupported() {
     return (await (await plugin()).isSupported()).supported;
   },
-  async startCamera(onText) {
+  async startCamera(_view, onText) {
     const scanner = await plugin();
+    const { camera } = await scanner.requestPermissions();
+    if (camera !== 'granted' && camera !== 'limited') throw new ScannerUnavailable('refused');
     document.body.classList.add(SCANNING_CLASS);
     await listener?.remove();
     listener = await scanner.addListener('barcodesScanned', ({ barcodes }) => {

@@ -176,7 +176,7 @@ export class NavigatorState {
 
   private generate(name: string): RouteEntry | null {
     const route = this.onGenerateRoute?.(name) ?? null;
-    if (!route) logger.debug(`navigator: no page for "${name}"`);
+    if (!route) logger.warn(`navigator: no page for "${name}"`);
     return route;
   }
 

@@ -52,7 +52,7 @@ export class CacheDataProvider {
       cacheObject.value,
       Math.trunc(Date.now() / 1000),
     ]);
-    if (existing.length > 0) logger.dev(`updated: ${changed}`);
+    if (existing.length > 0) logger.debug(`updated: ${changed}`);
     return cacheObject;
   }
 

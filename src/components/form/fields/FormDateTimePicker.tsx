@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { logger } from '../../../utils/logger';
 import type { FormValidator } from '../FormBuilderValidators';
 import { InitLabel } from '../InitLabel';
@@ -15,6 +15,8 @@ import { defaultWheelLook, type WheelLook } from './dateTime/wheelStyle';
 export interface FormDateTimePickerProps extends Partial<WheelLook> {
   attribute: string;
   labelText: string;
+  /** Replaces parts of the label's look, for a field among rows of another kind. */
+  labelStyle?: CSSProperties;
   dateType?: DateType;
   pickerModeType?: PickerModeType;
   validators?: FormValidator[];
@@ -59,6 +61,7 @@ function valueText(value: Date, type: DateType): ReactNode {
 export function FormDateTimePicker({
   attribute,
   labelText,
+  labelStyle,
   dateType = DateType.both,
   pickerModeType = PickerModeType.modal,
   validators,
@@ -118,7 +121,7 @@ export function FormDateTimePicker({
     <div>
       <Decorated decoration={decoration}>
         <ChoiceRow
-          leading={<span style={fieldLabelStyle}>{labelText}</span>}
+          leading={<span style={{ ...fieldLabelStyle, ...labelStyle }}>{labelText}</span>}
           title={
             <Inline>
               <span style={{ textAlign: 'right' }}>

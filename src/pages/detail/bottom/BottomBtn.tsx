@@ -94,9 +94,10 @@ export function BottomBtn({ detail }: { detail: DetailModel }) {
       ) : (
         <div
           className="sold-out"
+          // Where the buying buttons stand on an item on sale: as wide as their group, 20 free at its left.
           style={{
-            ...flat(500, 0xffdedede),
-            margin: `0 ${du(50)}`,
+            ...flat(400, 0xffdedede),
+            marginLeft: du(20),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

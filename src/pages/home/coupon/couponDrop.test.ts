@@ -38,7 +38,11 @@ describe('couponDrop', () => {
     expect(couponDrop(drop, { width, height: 667 }).x).toBe(x);
   });
 
-  it('starts at 640 units across and 1030 units down plus 56', () => {
-    expect(couponStart({ width: 375, height: 667 })).toEqual({ x: 320, y: 571 });
+  it.each([
+    [480, 409.6],
+    [375, 319],
+    [320, 264],
+  ])('starts at 640 units across (whole on a %i wide screen) and 1030 units down plus 56', (width, x) => {
+    expect(couponStart({ width, height: 667 })).toEqual({ x, y: 571 });
   });
 });

@@ -16,7 +16,11 @@ export function couponDrop(drop: Offset, screen: { width: number; height: number
   return { x, y };
 }
 
-/** The button's first place: 640 design units across, 1030 design units down plus 56. */
+/**
+ * The button's first place: 640 design units across, 1030 design units down plus 56; on a screen too
+ * narrow for that, as far right as it stays whole.
+ */
 export function couponStart(screen: { width: number; height: number }): Offset {
-  return { x: (640 * screen.width) / 750, y: (1030 * screen.height) / 1334 + 56 };
+  const x = Math.min((640 * screen.width) / 750, screen.width - COUPON_SIZE);
+  return { x, y: (1030 * screen.height) / 1334 + 56 };
 }

@@ -6,7 +6,7 @@ import { blockStyle } from './detailStyles';
 /** The receiver: name and phone, then the region and street address. */
 export function DetailAddress({ customer }: { customer?: Customer }) {
   return (
-    <div className="order-detail-address" style={blockStyle}>
+    <div className="order-detail-address" style={{ ...blockStyle, overflowWrap: 'anywhere' }}>
       <div
         style={{ fontSize: du(28), color: '#000' }}
       >{`${customer?.name ?? ''}  ${customer?.phone ?? ''}`}</div>

@@ -68,7 +68,7 @@ export class CouponProvider extends ChangeNotifier {
       path: MINE,
       body: (pageNum) => {
         const body = { stateList: [...stateList], pageNum, pageSize: this.pageSize };
-        logger.dev('own coupons', body);
+        logger.debug('own coupons', body);
         return body;
       },
       read: (data) => UserCouponModel.fromJson(data),
@@ -108,7 +108,7 @@ export class CouponProvider extends ChangeNotifier {
     error?: ErrorCallBack,
   ): Promise<unknown> {
     const body = { itemList: [...itemList] };
-    logger.dev('usable coupons', body);
+    logger.debug('usable coupons', body);
     return this.post(
       USABLE,
       body,
@@ -124,7 +124,7 @@ export class CouponProvider extends ChangeNotifier {
   /** Collects the coupon-centre entry `couponId`. */
   fetchCoupon(couponId: string, success?: () => void, error?: ErrorCallBack): Promise<unknown> {
     const body = { couponId };
-    logger.dev('collect coupon', body);
+    logger.debug('collect coupon', body);
     return this.post(
       FETCH,
       body,
@@ -176,7 +176,7 @@ export class CouponProvider extends ChangeNotifier {
     return new HttpUtils().asyncRequestNetwork('post', path, onData, {
       params,
       errorCallBack: (result: BaseResult) => {
-        logger.dev(`${path} failed`, result.toJson());
+        logger.debug(`${path} failed`, result.toJson());
         error?.(result);
       },
     });

@@ -12,7 +12,7 @@ export class VersionProvider extends ChangeNotifier {
       'get',
       '/dictionary/get-app-version',
       (data) => {
-        logger.dev('app version', data);
+        logger.debug('app version', data);
         const model = VersionModel.fromJson(data);
         this.versionModel = model;
         this.notifyListeners();
