@@ -132,9 +132,17 @@ test('the tabs fade in over the gallery, follow the sections and jump to them', 
   await expect(tab(page, '宝贝')).toHaveAttribute('aria-selected', 'false');
 
   const before = await scrollTop(page);
-  await tab(page, '详情').click();
+  // The jump waits a moment after the tap: a page timer set right after the tap fires before it.
+  const movedAtOnce = await page.evaluate(async () => {
+    const area = document.querySelector('.detail-pinned-bar')?.parentElement?.parentElement;
+    const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const start = area?.scrollTop;
+    tabs.find((candidate) => candidate.textContent === '详情')?.click();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return area?.scrollTop !== start;
+  });
+  expect(movedAtOnce).toBe(false);
   await expect(tab(page, '详情')).toHaveAttribute('aria-selected', 'true');
-  expect(await scrollTop(page)).toBe(before);
   await expect.poll(() => scrollTop(page)).not.toBe(before);
   const title = await page.getByRole('heading', { name: '商品详情' }).boundingBox();
   expect(title?.y).toBeGreaterThanOrEqual(55);
