@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { IsLoginModel } from '../../components/IsLoginModel';
 import { useBackInterceptor, useNavigator } from '../../router/navigator/context';
+import { screenReady } from '../../router/navigator/screenReady';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { BottomBar } from './BottomBar';
 import { isSecondPress } from './exitGate';
@@ -25,7 +26,20 @@ export function IndexWidget() {
   // The login sheet opens over the shell, whoever asks for it.
   IsLoginModel.ctx = useNavigator();
 
-  const _onItemTapped = useCallback((tapped: number) => setIndex(tapped), []);
+  // A tab whose code is still on its way turns once it has arrived, so it shows no loading view first.
+  const tappedLast = useRef(0);
+  const _onItemTapped = useCallback(
+    (tapped: number) => {
+      tappedLast.current = tapped;
+      const ready = screenReady(pages[tapped]);
+      if (!ready) setIndex(tapped);
+      else
+        void ready.then(() => {
+          if (tappedLast.current === tapped) setIndex(tapped);
+        });
+    },
+    [pages],
+  );
 
   const _requestPop = useCallback(async (): Promise<boolean> => {
     const now = Date.now();
