@@ -3,6 +3,7 @@ import type { ItemsModel } from '../../provider/models/item';
 import { dh, du } from '../../utils/units';
 import { CardList, ItemList } from '../CardList';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { WindowedList } from '../refresh/WindowedList';
 import { openDetail } from './openDetail';
 
 interface Props {
@@ -33,32 +34,47 @@ const Row = memo(function Row({ item }: { item: ItemsModel }) {
   );
 });
 
-/** The items of a list as a two-column grid of cards (at most 345 units wide) or as rows; a tap opens the item. */
+const gridRow = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(2, minmax(0, ${du(345)}))`,
+  justifyContent: 'space-between',
+  columnGap: du(10),
+} as const;
+
+/** Likely heights of a row of cards and of an item row on a 375 px phone, until one is drawn. */
+const CARD_ROW_PX = 243;
+const ITEM_ROW_PX = 125;
+
+const drawCard = (item: ItemsModel) => <Card item={item} />;
+const drawRow = (item: ItemsModel) => <Row item={item} />;
+
+/**
+ * The items of a list as a two-column grid of cards (at most 345 units wide) or as rows; a tap
+ * opens the item. Only the rows near the screen are drawn.
+ */
 export function ItemCells({ items, isList = false }: Props) {
   if (isList) {
     return (
-      <div className="item-rows">
-        {items.map((item, index) => (
-          <Row key={keyOf(item, index)} item={item} />
-        ))}
-      </div>
+      <WindowedList
+        className="item-rows"
+        items={items}
+        keyOf={keyOf}
+        renderItem={drawRow}
+        estimatedRowHeight={ITEM_ROW_PX}
+      />
     );
   }
   return (
-    <div
+    <WindowedList
       className="item-grid"
-      style={{
-        margin: `${dh(20)} ${du(30)} 0`,
-        display: 'grid',
-        gridTemplateColumns: `repeat(2, minmax(0, ${du(345)}))`,
-        justifyContent: 'space-between',
-        columnGap: du(10),
-        rowGap: du(12),
-      }}
-    >
-      {items.map((item, index) => (
-        <Card key={keyOf(item, index)} item={item} />
-      ))}
-    </div>
+      style={{ margin: `${dh(20)} ${du(30)} 0` }}
+      items={items}
+      keyOf={keyOf}
+      renderItem={drawCard}
+      columns={2}
+      rowStyle={gridRow}
+      rowGap={du(12)}
+      estimatedRowHeight={CARD_ROW_PX}
+    />
   );
 }

@@ -8,3 +8,4 @@ export {
   refreshDefaults,
   setRefreshDefaults,
 } from './refreshDefaults';
+export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -1,5 +1,5 @@
 import { EmptyView, emptyImages } from '../../../components/CustomView';
-import { CustomReload } from '../../../components/refresh';
+import { CustomReload, WindowedList } from '../../../components/refresh';
 import { RefreshType } from '../../../config/RefreshType';
 import { OrderListProvider } from '../../../provider/models/order';
 import { ScopedStore, useStore } from '../../../provider/Store';
@@ -13,6 +13,9 @@ export interface OrderListWidgetProps {
   initialSearch: string | null;
 }
 
+/** Likely height of an order card with one line, until one is drawn. */
+const ORDER_CARD_PX = 200;
+
 function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
   const holder = useStore(OrderListProvider);
   const fetchData = useOrderTab(holder, index, initialSearch);
@@ -25,16 +28,14 @@ function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
       count={orders.length}
       emptyWidget={<EmptyView showImage image={emptyImages.order} content="抱歉，没有找到相关订单哦~" />}
     >
-      <div className="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-        {orders.map((order, i) => (
-          <div
-            key={order.id ?? `#${i}`}
-            style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
-          >
-            <SingleOrderWidget order={order} />
-          </div>
-        ))}
-      </div>
+      <WindowedList
+        className="order-list"
+        items={orders}
+        keyOf={(order, i) => order.id ?? `#${i}`}
+        renderItem={(order) => <SingleOrderWidget order={order} />}
+        rowGap="5px"
+        estimatedRowHeight={ORDER_CARD_PX}
+      />
     </CustomReload>
   );
 }
