@@ -51,6 +51,107 @@
     }
   }
 
-  window.__benchProbes = { watchHome, frameIntervals, homeList, scrollHomeToEnd };
+  /** Resolves at the first frame in which `shown()` holds, with that frame's time. */
+  function frameWhen(shown) {
+    return new Promise((resolve) => {
+      const frame = (now) => {
+        if (shown()) resolve(now);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+
+  /** Whether `selector` finds an element, and one whose text is not `notText` when that is given. */
+  function drawn(selector, notText) {
+    const element = document.querySelector(selector);
+    return Boolean(element) && (notText === undefined || element.textContent !== notText);
+  }
+
+  /**
+   * Ms from the next press (pointerdown) to the first frame after it in which `selector` finds
+   * an element (whose text is not `notText`, when given): tap → drawn.
+   */
+  function drawnAfterTap(selector, notText) {
+    return new Promise((resolve) => {
+      let pressed = null;
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          pressed = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      frameWhen(() => pressed !== null && drawn(selector, notText)).then((now) => resolve(now - pressed));
+    });
+  }
+
+  /**
+   * Ms from the end of the latest reply of a request whose address contains `path` to the first
+   * frame in which `selector` finds an element, and the elements then inside `scope`: reply → drawn.
+   */
+  async function drawnAfterReply(path, selector, scope) {
+    const armed = performance.now();
+    const now = await frameWhen(() => drawn(selector));
+    const replies = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.includes(path) && entry.startTime >= armed);
+    const reply = replies.at(-1);
+    if (!reply) throw new Error(`no reply of ${path} before the list was drawn`);
+    return {
+      ms: now - reply.responseEnd,
+      elements: document.querySelector(scope)?.querySelectorAll('*').length ?? 0,
+    };
+  }
+
+  /** Bytes of WebAssembly the page had loaded when the first home strip showed. */
+  function wasmBeforeStrip() {
+    const strip = window.__benchTimes?.strip ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.wasm($|\?)/.test(entry.name) && entry.startTime <= strip)
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+  }
+
+  /** The scroll box of the list in `scope`, or the recommended page's when none is given. */
+  function listBox(scope) {
+    return scope ? document.querySelector(`${scope} .custom-reload`) : homeList();
+  }
+
+  /** Items the list in `scope` holds: its windowed list's count, else (a build without one) its cards. */
+  function listItems(scope) {
+    const list = document.querySelector(`${scope} [data-items]`);
+    return list ? Number(list.dataset.items) : document.querySelectorAll(`${scope} .card-list`).length;
+  }
+
+  /** Scrolls the list in `scope` to its end, page by page, until it holds `count` items or ends. */
+  async function scrollListToEnd(scope, count) {
+    const box = listBox(scope);
+    for (let still = 0; still < 20 && listItems(scope) < count; ) {
+      const before = box.scrollHeight;
+      box.scrollTop = box.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      still = box.scrollHeight === before ? still + 1 : 0;
+    }
+    return listItems(scope);
+  }
+
+  /** Where the list in `scope` (the recommended page when none) stands and ends. */
+  function listPosition(scope) {
+    const box = listBox(scope);
+    return { top: box.scrollTop, end: box.scrollHeight - box.clientHeight };
+  }
+
+  window.__benchProbes = {
+    watchHome,
+    frameIntervals,
+    homeList,
+    scrollHomeToEnd,
+    drawnAfterTap,
+    drawnAfterReply,
+    wasmBeforeStrip,
+    scrollListToEnd,
+    listPosition,
+  };
   watchHome();
 })();

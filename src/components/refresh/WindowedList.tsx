@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useRef } from 'react';
 import { useScrollBox } from './scrollBox';
 import { useListOffset } from './useListOffset';
@@ -21,6 +21,11 @@ export interface WindowedListProps<T> {
 
 /** Rows drawn beyond the screen on either side, so a fling finds them built. */
 const OVERSCAN_ROWS = 4;
+/**
+ * Lists with fewer items draw every row: a few screens of rows cost a fling little, and pages
+ * of one or two loads stay whole in the page.
+ */
+export const WINDOW_FROM_ITEMS = 50;
 
 /** The rows of the list: how many, and what each holds. */
 function rowsOf<T>({ items, keyOf, renderItem, columns = 1, rowStyle, rowGap }: WindowedListProps<T>) {
@@ -43,10 +48,11 @@ function rowsOf<T>({ items, keyOf, renderItem, columns = 1, rowStyle, rowGap }: 
 
 /**
  * The rows of a list, drawn only near the screen inside the paged list's scroll box
- * (`CustomReload`): rows far above or below are left out and the space they take is kept, so
- * the scroll position, pull-to-refresh and loading at the end behave as with every row drawn.
- * Rows are measured once drawn; outside a scroll box, or where the browser cannot measure,
- * every row is drawn. `data-items` tells how many items the list holds.
+ * (`CustomReload`) once it holds `WINDOW_FROM_ITEMS` items: rows far above or below are left out
+ * and the space they take is kept, so the scroll position, pull-to-refresh and loading at the
+ * end behave as with every row drawn. Rows are measured once drawn; outside a scroll box, or
+ * where the browser cannot measure, every row is drawn. `data-items` tells how many items the
+ * list holds.
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const box = useScrollBox();
@@ -75,8 +81,16 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
   const drawnHeight = useRef<number | null>(null);
   const estimate = props.estimatedRowHeight;
   const estimateSize = useCallback(() => drawnHeight.current ?? estimate, [estimate]);
+  const windowed = props.items.length >= WINDOW_FROM_ITEMS;
+  // Below the threshold every row is drawn, measured and keyed as it is once the list is windowed.
+  const rangeExtractor = useCallback(
+    (range: Range) =>
+      windowed ? defaultRangeExtractor(range) : Array.from({ length: range.count }, (_, i) => i),
+    [windowed],
+  );
   const rows = useVirtualizer({
     count,
+    rangeExtractor,
     getScrollElement: () => box,
     estimateSize,
     getItemKey: keyOfRow,
