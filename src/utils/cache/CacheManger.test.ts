@@ -4,24 +4,35 @@ import { logger } from '../logger';
 import { CacheDataProvider } from './CacheDataProvider';
 import { CacheManger } from './CacheManger';
 import { tableCache } from './CacheObject';
+import type { CacheStore } from './CacheStore';
+import { WebCacheStore } from './WebCacheStore';
 
-/** A run of the app: its own provider over the same database file. */
-function startRun() {
-  const provider = new CacheDataProvider(openWebDatabase);
-  return { provider, cache: new CacheManger(provider) };
-}
+/** The stores of devices (SQLite, here on sql.js) and of the browser, each over its own database. */
+const stores: [string, () => CacheStore][] = [
+  ['SQLite', () => new CacheDataProvider(openWebDatabase)],
+  ['IndexedDB', () => new WebCacheStore()],
+];
 
-async function rows(provider: CacheDataProvider) {
+const forget = (name: string) =>
+  new Promise((resolve) => {
+    indexedDB.deleteDatabase(name).onsuccess = resolve;
+  });
+
+async function rows(provider: CacheStore) {
   return (await provider.getAll()).map(({ key, value }) => ({ key, value }));
 }
 
-describe('response cache', () => {
+describe.each(stores)('response cache in %s', (_name, makeStore) => {
+  /** A run of the app: its own store over the same database. */
+  const startRun = () => {
+    const provider = makeStore();
+    return { provider, cache: new CacheManger(provider) };
+  };
   let run: ReturnType<typeof startRun>;
 
   beforeEach(async () => {
-    await new Promise((resolve) => {
-      indexedDB.deleteDatabase('app-sqlite-files').onsuccess = resolve;
-    });
+    await forget('app-sqlite-files');
+    await forget('data.db');
     run = startRun();
   });
   afterEach(() => run.provider.close());
@@ -70,8 +81,16 @@ describe('response cache', () => {
       { key: CacheManger.getUrlMd5('/brand/find-all'), value: '"second"' },
     ]);
   });
+});
 
+describe('response cache in SQLite', () => {
   it('reads a row whose value is null as the empty text', async () => {
+    await forget('app-sqlite-files');
+    const startRun = () => {
+      const provider = new CacheDataProvider(openWebDatabase);
+      return { provider, cache: new CacheManger(provider) };
+    };
+    let run = startRun();
     await run.cache.set('/x', '1');
     await run.provider.close();
     const db = await openWebDatabase('data.db', 1, async () => {});
@@ -81,5 +100,6 @@ describe('response cache', () => {
     run = startRun();
     expect(await rows(run.provider)).toEqual([{ key: CacheManger.getUrlMd5('/x'), value: '' }]);
     expect(await run.cache.get('/x')).toBe('');
+    await run.provider.close();
   });
 });

@@ -1,0 +1,10 @@
+import { chromium } from '@playwright/test';
+import { chromiumLaunchOptions } from './chromium';
+import { firstScreenFetches, laterStart, codeBytes } from './firstScreen';
+import { serveBuilt } from './_scratch_serve';
+const app = await serveBuilt(process.argv[2]);
+const browser = await chromium.launch(chromiumLaunchOptions());
+const files = await firstScreenFetches(browser, app.url, laterStart);
+for (const f of files.sort((a,b)=>b.gzip-a.gzip).slice(0, 30)) console.log((f.gzip/1024).toFixed(1).padStart(7), f.startedMs.toString().padStart(5), f.kind, f.path);
+console.log('code KB', (codeBytes(files)/1024).toFixed(1));
+await browser.close(); await app.close();
