@@ -91,6 +91,7 @@
    * frame in which `selector` finds an element, and the elements then inside `scope`: reply → drawn.
    */
   async function drawnAfterReply(path, selector, scope) {
+    performance.clearResourceTimings();
     const armed = performance.now();
     const now = await frameWhen(() => drawn(selector));
     const replies = performance
@@ -142,6 +143,8 @@
     return { top: box.scrollTop, end: box.scrollHeight - box.clientHeight };
   }
 
+  // Every fetch of a run is kept (the browser keeps 250 by default).
+  performance.setResourceTimingBufferSize(20_000);
   window.__benchProbes = {
     watchHome,
     frameIntervals,

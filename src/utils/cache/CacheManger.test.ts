@@ -92,6 +92,7 @@ describe('response cache in SQLite', () => {
     };
     let run = startRun();
     await run.cache.set('/x', '1');
+    await run.cache.get('/x'); // the start's own load has opened the file before it is closed
     await run.provider.close();
     const db = await openWebDatabase('data.db', 1, async () => {});
     await db.execute(`UPDATE ${tableCache} SET value = NULL`);
