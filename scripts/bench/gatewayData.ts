@@ -47,7 +47,14 @@ export class BenchGateway {
     const whole = async () => this.api('/shopping-cart/page-query', { pageNum: 0, pageSize: 1000 }, token);
     const held = new Set(((await whole()).items as Json[]).map((line) => String(line.itemId)));
     const more = (await this.allItems()).map((item) => String(item.id)).filter((id) => !held.has(id));
-    await this.api('/shopping-cart/add', { itemIdList: more.slice(0, lines - held.size) }, token);
+    // One item a request: an item sold meanwhile is refused alone.
+    for (let i = 0; held.size < lines && i < more.length; i++) {
+      const added = await this.api('/shopping-cart/add', { itemIdList: [more[i]] }, token).then(
+        () => true,
+        () => false,
+      );
+      if (added) held.add(more[i]);
+    }
     return whole();
   }
 

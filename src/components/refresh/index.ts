@@ -8,4 +8,3 @@ export {
   refreshDefaults,
   setRefreshDefaults,
 } from './refreshDefaults';
-export { WindowedList, type WindowedListProps } from './WindowedList';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { WindowedList } from '../../components/refresh';
+import { WindowedList } from '../../components/refresh/WindowedList';
 import type { Items } from '../../provider/models/cart';
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';

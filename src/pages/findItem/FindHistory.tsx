@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomView, EmptyView } from '../../components/CustomView';
 import { LoaderContainer } from '../../components/loader';
-import { CustomReload, WindowedList } from '../../components/refresh';
+import { CustomReload } from '../../components/refresh';
+import { WindowedList } from '../../components/refresh/WindowedList';
 import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import { FindItemProvider } from '../../provider/models/findItem';

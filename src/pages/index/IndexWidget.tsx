@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { useIndexWhenReady } from '../../components/chunk/useIndexWhenReady';
 import { IsLoginModel } from '../../components/IsLoginModel';
 import { useBackInterceptor, useNavigator } from '../../router/navigator/context';
 import { screenReady } from '../../router/navigator/screenReady';
@@ -20,26 +21,12 @@ export function IndexWidget() {
     <CartPage key="cart" isBack={false} />,
     <UserPage key="user" />,
   ]);
-  const [index, setIndex] = useState(0);
+  // A tab whose code is still on its way turns once it has arrived, so it shows no loading view first.
+  const [index, _onItemTapped] = useIndexWhenReady(0, (tapped) => screenReady(pages[tapped]));
   const lastBackPress = useRef<number | null>(null);
 
   // The login sheet opens over the shell, whoever asks for it.
   IsLoginModel.ctx = useNavigator();
-
-  // A tab whose code is still on its way turns once it has arrived, so it shows no loading view first.
-  const tappedLast = useRef(0);
-  const _onItemTapped = useCallback(
-    (tapped: number) => {
-      tappedLast.current = tapped;
-      const ready = screenReady(pages[tapped]);
-      if (!ready) setIndex(tapped);
-      else
-        void ready.then(() => {
-          if (tappedLast.current === tapped) setIndex(tapped);
-        });
-    },
-    [pages],
-  );
 
   const _requestPop = useCallback(async (): Promise<boolean> => {
     const now = Date.now();

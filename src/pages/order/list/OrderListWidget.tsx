@@ -1,5 +1,6 @@
 import { EmptyView, emptyImages } from '../../../components/CustomView';
-import { CustomReload, WindowedList } from '../../../components/refresh';
+import { CustomReload } from '../../../components/refresh';
+import { WindowedList } from '../../../components/refresh/WindowedList';
 import { RefreshType } from '../../../config/RefreshType';
 import { OrderListProvider } from '../../../provider/models/order';
 import { ScopedStore, useStore } from '../../../provider/Store';
