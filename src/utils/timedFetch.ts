@@ -53,9 +53,9 @@ export async function timedFetch(
 }
 
 /**
- * The query of a request as the app has always sent it: keys in order, values percent-encoded
- * but for `: $ , [ ]` and with spaces as `+`, lists as `key[]=…`, objects as JSON, nothing for
- * null or undefined.
+ * The query of a request as the app has always sent it: keys in order, keys and values
+ * percent-encoded but for `: $ ,` and with spaces as `+`, lists as `key[]=…`, objects as JSON,
+ * nothing for null or undefined.
  */
 export function queryString(params: Record<string, unknown>): string {
   const encode = (value: string) =>
@@ -63,9 +63,7 @@ export function queryString(params: Record<string, unknown>): string {
       .replace(/%3A/gi, ':')
       .replace(/%24/g, '$')
       .replace(/%2C/gi, ',')
-      .replace(/%20/g, '+')
-      .replace(/%5B/gi, '[')
-      .replace(/%5D/gi, ']');
+      .replace(/%20/g, '+');
   const text = (value: unknown) =>
     value instanceof Date
       ? value.toISOString()

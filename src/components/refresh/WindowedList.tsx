@@ -105,6 +105,9 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
       return height;
     },
   });
+  // With every row drawn the page's layout is the rows' own: a row measured anew moves nothing, so
+  // the list must not move the scroll position for it (the browser's scroll anchoring keeps it).
+  rows.shouldAdjustScrollPositionOnItemSizeChange = windowed ? undefined : () => false;
   const shown = rows.getVirtualItems();
   const last = shown.at(-1);
   return (
@@ -115,7 +118,7 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
         ...props.style,
         paddingTop: shown.length > 0 ? shown[0].start - offset : 0,
         paddingBottom: last ? rows.getTotalSize() - (last.end - offset) : 0,
-        overflowAnchor: 'none',
+        overflowAnchor: windowed ? 'none' : undefined,
       }}
       data-items={props.items.length}
     >
