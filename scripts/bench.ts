@@ -25,11 +25,6 @@ declare global {
       homeList(): HTMLElement;
       scrollHomeToEnd(): Promise<void>;
       drawnAfterTap(selector: string, notText?: string): Promise<number>;
-      drawnAfterReply(
-        path: string,
-        selector: string,
-        scope: string,
-      ): Promise<{ ms: number; elements: number }>;
       wasmBeforeStrip(): number;
       scrollListToEnd(scope: string, count: number): Promise<number>;
       listPosition(scope: string | null): { top: number; end: number };
@@ -102,9 +97,9 @@ const FIGURES: Figure[] = [
     atMost(5),
   ],
   ['itemListFlingOver50', 'item list fling at its end, frames over 50 ms', '0', atMost(0)],
-  ['longPageMs', `a page of ${LONG_PAGE_ITEMS} items, reply → drawn (ms)`, '≤ 500', atMost(500)],
+  ['longPageMs', `a page of ${LONG_PAGE_ITEMS} items, tap → drawn (ms)`, '≤ 500', atMost(500)],
   ['longPageElements', `a page of ${LONG_PAGE_ITEMS} items, elements of its screen`, '≤ 3000', atMost(3000)],
-  ['longCartMs', `a cart of ${LONG_CART_LINES} lines, reply → drawn (ms)`, '≤ 300', atMost(300)],
+  ['longCartMs', `a cart of ${LONG_CART_LINES} lines, tap on its tab → drawn (ms)`, '≤ 300', atMost(300)],
   ['checkAllMs', `"全选" in a cart of ${LONG_CART_LINES} lines, tap → drawn (ms)`, '≤ 100', atMost(100)],
 ];
 

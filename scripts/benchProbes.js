@@ -51,11 +51,15 @@
     }
   }
 
-  /** Resolves at the first frame in which `shown()` holds, with that frame's time. */
+  /**
+   * Resolves once the first frame in which `shown()` holds has been drawn, with that time: a
+   * timer set in a frame's callback runs after the frame's layout and paint. (A frame callback's
+   * own time is the frame's start, which a long task before it leaves far in the past.)
+   */
   function frameWhen(shown) {
     return new Promise((resolve) => {
-      const frame = (now) => {
-        if (shown()) resolve(now);
+      const frame = () => {
+        if (shown()) setTimeout(() => resolve(performance.now()));
         else requestAnimationFrame(frame);
       };
       requestAnimationFrame(frame);
@@ -86,25 +90,6 @@
     });
   }
 
-  /**
-   * Ms from the end of the latest reply of a request whose address contains `path` to the first
-   * frame in which `selector` finds an element, and the elements then inside `scope`: reply → drawn.
-   */
-  async function drawnAfterReply(path, selector, scope) {
-    performance.clearResourceTimings();
-    const armed = performance.now();
-    const now = await frameWhen(() => drawn(selector));
-    const replies = performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.includes(path) && entry.startTime >= armed);
-    const reply = replies.at(-1);
-    if (!reply) throw new Error(`no reply of ${path} before the list was drawn`);
-    return {
-      ms: now - reply.responseEnd,
-      elements: document.querySelector(scope)?.querySelectorAll('*').length ?? 0,
-    };
-  }
-
   /** Bytes of WebAssembly the page had loaded when the first home strip showed. */
   function wasmBeforeStrip() {
     const strip = window.__benchTimes?.strip ?? performance.now();
@@ -125,14 +110,16 @@
     return list ? Number(list.dataset.items) : document.querySelectorAll(`${scope} .card-list`).length;
   }
 
-  /** Scrolls the list in `scope` to its end, page by page, until it holds `count` items or ends. */
+  /** Scrolls the list in `scope` to its end, page by page, until it holds `count` items or stops growing. */
   async function scrollListToEnd(scope, count) {
     const box = listBox(scope);
-    for (let still = 0; still < 20 && listItems(scope) < count; ) {
-      const before = box.scrollHeight;
+    let grewAt = performance.now();
+    for (let held = listItems(scope); held < count && performance.now() - grewAt < 15_000; ) {
       box.scrollTop = box.scrollHeight;
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      still = box.scrollHeight === before ? still + 1 : 0;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const now = listItems(scope);
+      if (now > held) grewAt = performance.now();
+      held = now;
     }
     return listItems(scope);
   }
@@ -143,7 +130,7 @@
     return { top: box.scrollTop, end: box.scrollHeight - box.clientHeight };
   }
 
-  // Every fetch of a run is kept (the browser keeps 250 by default).
+  // Every fetch of a start is kept (the browser keeps 250 by default).
   performance.setResourceTimingBufferSize(20_000);
   window.__benchProbes = {
     watchHome,
@@ -151,7 +138,6 @@
     homeList,
     scrollHomeToEnd,
     drawnAfterTap,
-    drawnAfterReply,
     wasmBeforeStrip,
     scrollListToEnd,
     listPosition,

@@ -1,6 +1,6 @@
 // Long lists: the item list flung at its end, a page of 2,000 items, a cart of 300 lines and
 // its "全选", on a phone of a returning, logged-in shopper.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { type BenchGateway, longPage } from './gatewayData';
 import { fling, longFrames, newPhone, sleep } from './phone';
 
@@ -49,14 +49,28 @@ async function flingItemList(page: Page) {
   return { cards, frames };
 }
 
+/** Tap → drawn of `target`, with the elements then inside `scope`. */
+async function tapToDrawn(page: Page, target: Locator, shown: string, scope: string, notText?: string) {
+  const drawn = page.evaluate(
+    ([selector, text]) => window.__benchProbes.drawnAfterTap(selector, text ?? undefined),
+    [shown, notText ?? null] as const,
+  );
+  await sleep(50);
+  await target.click();
+  const ms = await drawn;
+  return {
+    ms,
+    elements: await page.evaluate(
+      (selector) => document.querySelector(selector)?.querySelectorAll('*').length ?? 0,
+      scope,
+    ),
+  };
+}
+
 async function drawLongPage(page: Page, gateway: BenchGateway) {
   await gateway.script('/item/query-page', longPage(await gateway.allItems(), LONG_PAGE_ITEMS));
-  const drawn = page.evaluate(
-    ([shown, scope]) => window.__benchProbes.drawnAfterReply('/item/query-page', shown, scope),
-    [CARDS_SHOWN, ITEM_LIST] as const,
-  );
-  await openNewArrivals(page);
-  const figures = await drawn;
+  const target = page.locator('[data-tab-page="0"] [data-section="daily"]').getByText('查看更多');
+  const figures = await tapToDrawn(page, target, CARDS_SHOWN, ITEM_LIST);
   await page.goBack();
   await sleep(1000);
   return figures;
@@ -64,22 +78,18 @@ async function drawLongPage(page: Page, gateway: BenchGateway) {
 
 async function drawLongCart(page: Page, gateway: BenchGateway, token: string) {
   await gateway.script('/shopping-cart/page-query', await gateway.fillCart(token, LONG_CART_LINES));
-  const drawn = page.evaluate(
-    ([shown, scope]) => window.__benchProbes.drawnAfterReply('/shopping-cart/page-query', shown, scope),
-    [`${CART_TAB} .cart-item`, CART_TAB] as const,
+  const { ms } = await tapToDrawn(
+    page,
+    page.getByRole('tab', { name: '购物车' }),
+    `${CART_TAB} .cart-item`,
+    CART_TAB,
   );
-  await page.getByRole('tab', { name: '购物车' }).click();
-  const { ms } = await drawn;
   await sleep(1000);
   const total = page.locator(`${CART_TAB} .cart-total`);
-  const before = await total.textContent();
-  const ticked = page.evaluate(([selector, text]) => window.__benchProbes.drawnAfterTap(selector, text), [
-    `${CART_TAB} .cart-total`,
-    before ?? '',
-  ] as const);
-  await sleep(50);
-  await page.locator(CART_TAB).getByRole('button', { name: '全选' }).click();
-  return { ms, checkAllMs: await ticked };
+  const before = (await total.textContent()) ?? '';
+  const checkAll = page.locator(CART_TAB).getByRole('button', { name: '全选' });
+  const ticked = await tapToDrawn(page, checkAll, `${CART_TAB} .cart-total`, CART_TAB, before);
+  return { ms, checkAllMs: ticked.ms };
 }
 
 export async function listFigures(

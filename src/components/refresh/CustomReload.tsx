@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import {
   type CSSProperties,
   type ReactNode,
@@ -9,6 +8,7 @@ import {
   useState,
 } from 'react';
 import { INDICATOR_EXTENT } from './indicatorState';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import { refreshDefaults } from './refreshDefaults';
 import { ScrollBoxContext } from './scrollBox';
 import { useLoadGate } from './useLoadGate';
@@ -91,14 +91,9 @@ export function CustomReload({
         {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
       </ScrollBoxContext.Provider>
       {onLoad && count >= 1 ? (
-        <InfiniteScroll
-          loadMore={async () => attemptLoad()}
-          hasMore={!noMore && !loading}
-          threshold={0}
-          style={{ padding: 0 }}
-        >
+        <LoadMoreFooter box={boxElement} enabled={!noMore && !loading} onReach={() => void attemptLoad()}>
           {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
-        </InfiniteScroll>
+        </LoadMoreFooter>
       ) : null}
     </div>
   );

@@ -1,5 +1,7 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useRef } from 'react';
+import { AlreadyNear } from '../CardList/NearScreen';
+import { observeOffsetPerFrame } from './frameOffset';
 import { useScrollBox } from './scrollBox';
 import { useListOffset } from './useListOffset';
 
@@ -96,12 +98,16 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
     getItemKey: keyOfRow,
     overscan: OVERSCAN_ROWS,
     scrollMargin: offset,
-    useScrollendEvent: true,
-    measureElement: (element, entry) => {
-      const height = Math.round(
-        entry?.borderBoxSize?.[0]?.blockSize ?? element.getBoundingClientRect().height,
-      );
-      if (height > 0 && element.getAttribute('data-index') !== '0') drawnHeight.current ??= height;
+    observeElementOffset: observeOffsetPerFrame,
+    useFlushSync: false,
+    // Sizes come from the resize observer only: a row is never measured by reading the layout,
+    // which would lay the page out again for every row drawn during a fling.
+    measureElement: (element, entry, instance) => {
+      const index = Number(element.getAttribute('data-index'));
+      const blockSize = entry?.borderBoxSize?.[0]?.blockSize;
+      if (blockSize === undefined) return instance.itemSizeCache.get(keyOfRow(index)) ?? estimateSize();
+      const height = Math.round(blockSize);
+      if (height > 0 && index !== 0) drawnHeight.current ??= height;
       return height;
     },
   });
@@ -122,11 +128,13 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
       }}
       data-items={props.items.length}
     >
-      {shown.map((row) => (
-        <div key={row.key} data-index={row.index} ref={rows.measureElement} style={styleOf(row.index)}>
-          {cellsOf(row.index)}
-        </div>
-      ))}
+      <AlreadyNear.Provider value={windowed}>
+        {shown.map((row) => (
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} style={styleOf(row.index)}>
+            {cellsOf(row.index)}
+          </div>
+        ))}
+      </AlreadyNear.Provider>
     </div>
   );
 }
