@@ -3,7 +3,7 @@ import { openWebDatabase } from '../../platform/sqlite/webSqlite';
 import { logger } from '../logger';
 import { CacheDataProvider } from './CacheDataProvider';
 import { CacheManger } from './CacheManger';
-import { tableCache } from './CacheObject';
+import { CacheObject, tableCache } from './CacheObject';
 import type { CacheStore } from './CacheStore';
 import { WebCacheStore } from './WebCacheStore';
 
@@ -86,21 +86,17 @@ describe.each(stores)('response cache in %s', (_name, makeStore) => {
 describe('response cache in SQLite', () => {
   it('reads a row whose value is null as the empty text', async () => {
     await forget('app-sqlite-files');
-    const startRun = () => {
-      const provider = new CacheDataProvider(openWebDatabase);
-      return { provider, cache: new CacheManger(provider) };
-    };
-    let run = startRun();
-    await run.cache.set('/x', '1');
-    await run.cache.get('/x'); // the start's own load has opened the file before it is closed
-    await run.provider.close();
+    const key = CacheManger.getUrlMd5('/x');
+    const written = new CacheDataProvider(openWebDatabase);
+    await written.set(new CacheObject(key, '1'));
+    await written.close();
     const db = await openWebDatabase('data.db', 1, async () => {});
     await db.execute(`UPDATE ${tableCache} SET value = NULL`);
     await db.close();
 
-    run = startRun();
-    expect(await rows(run.provider)).toEqual([{ key: CacheManger.getUrlMd5('/x'), value: '' }]);
-    expect(await run.cache.get('/x')).toBe('');
-    await run.provider.close();
+    const provider = new CacheDataProvider(openWebDatabase);
+    expect(await rows(provider)).toEqual([{ key, value: '' }]);
+    expect(await new CacheManger(provider).get('/x')).toBe('');
+    await provider.close();
   });
 });
