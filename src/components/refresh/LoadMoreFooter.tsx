@@ -40,8 +40,10 @@ export function LoadMoreFooter({ box, enabled, onReach, children }: Props) {
     if (!enabled || !inSight.current || !box || !element) return;
     if (element.getBoundingClientRect().top <= box.getBoundingClientRect().bottom) latest.current.onReach();
   }, [enabled, box]);
+  // Never the anchor of the browser's scroll anchoring: rows arriving above would then scroll
+  // the box to keep the footer in sight, and it would ask for page after page.
   return (
-    <div ref={footer} className="load-more-footer">
+    <div ref={footer} className="load-more-footer" style={{ overflowAnchor: 'none' }}>
       {children}
     </div>
   );
