@@ -58,7 +58,11 @@ function rowsOf<T>({ items, keyOf, renderItem, columns = 1, rowStyle, rowGap }: 
  */
 export function WindowedList<T>(props: WindowedListProps<T>) {
   const box = useScrollBox();
-  if (box === null || typeof ResizeObserver === 'undefined') return <AllRows {...props} />;
+  if (box === undefined || typeof ResizeObserver === 'undefined') return <AllRows {...props} />;
+  // The paged list's box is known within the same commit, before anything is drawn: no row is
+  // built twice meanwhile.
+  if (box === null)
+    return <div className={props.className} style={props.style} data-items={props.items.length} />;
   return <Windowed box={box} {...props} />;
 }
 

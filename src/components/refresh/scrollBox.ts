@@ -1,9 +1,12 @@
 import { createContext, useContext } from 'react';
 
-/** The scroll box of the paged list around a part, for lists that draw only the rows near the screen. */
-export const ScrollBoxContext = createContext<HTMLElement | null>(null);
+/**
+ * The scroll box of the paged list around a part, for lists that draw only the rows near the
+ * screen: undefined outside a paged list, null while the paged list's box is being mounted.
+ */
+export const ScrollBoxContext = createContext<HTMLElement | null | undefined>(undefined);
 
-export function useScrollBox(): HTMLElement | null {
+export function useScrollBox(): HTMLElement | null | undefined {
   return useContext(ScrollBoxContext);
 }
 
