@@ -69,6 +69,8 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    // Fonts stay files of their own, fetched only when a face is used, never inlined into CSS.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
     chunkSizeWarningLimit: 800,
     outDir: process.env.BUILD_OUT_DIR ?? 'dist',
   },

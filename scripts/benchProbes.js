@@ -51,6 +51,96 @@
     }
   }
 
-  window.__benchProbes = { watchHome, frameIntervals, homeList, scrollHomeToEnd };
+  /**
+   * Resolves once the first frame in which `shown()` holds has been drawn, with that time: a
+   * timer set in a frame's callback runs after the frame's layout and paint. (A frame callback's
+   * own time is the frame's start, which a long task before it leaves far in the past.)
+   */
+  function frameWhen(shown) {
+    return new Promise((resolve) => {
+      const frame = () => {
+        if (shown()) setTimeout(() => resolve(performance.now()));
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+  }
+
+  /** Whether `selector` finds an element, and one whose text is not `notText` when that is given. */
+  function drawn(selector, notText) {
+    const element = document.querySelector(selector);
+    return Boolean(element) && (notText === undefined || element.textContent !== notText);
+  }
+
+  /**
+   * Ms from the next press (pointerdown) to the first frame after it in which `selector` finds
+   * an element (whose text is not `notText`, when given): tap → drawn.
+   */
+  function drawnAfterTap(selector, notText) {
+    return new Promise((resolve) => {
+      let pressed = null;
+      addEventListener(
+        'pointerdown',
+        (event) => {
+          pressed = event.timeStamp;
+        },
+        { capture: true, once: true },
+      );
+      frameWhen(() => pressed !== null && drawn(selector, notText)).then((now) => resolve(now - pressed));
+    });
+  }
+
+  /** Bytes of WebAssembly the page had loaded when the first home strip showed. */
+  function wasmBeforeStrip() {
+    const strip = window.__benchTimes?.strip ?? performance.now();
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\.wasm($|\?)/.test(entry.name) && entry.startTime <= strip)
+      .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+  }
+
+  /** The scroll box of the list in `scope`, or the recommended page's when none is given. */
+  function listBox(scope) {
+    return scope ? document.querySelector(`${scope} .custom-reload`) : homeList();
+  }
+
+  /** Items the list in `scope` holds: its windowed list's count, else (a build without one) its cards. */
+  function listItems(scope) {
+    const list = document.querySelector(`${scope} [data-items]`);
+    return list ? Number(list.dataset.items) : document.querySelectorAll(`${scope} .card-list`).length;
+  }
+
+  /** Scrolls the list in `scope` to its end, page by page, until it holds `count` items or stops growing. */
+  async function scrollListToEnd(scope, count) {
+    const box = listBox(scope);
+    let grewAt = performance.now();
+    for (let held = listItems(scope); held < count && performance.now() - grewAt < 15_000; ) {
+      box.scrollTop = box.scrollHeight;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const now = listItems(scope);
+      if (now > held) grewAt = performance.now();
+      held = now;
+    }
+    return listItems(scope);
+  }
+
+  /** Where the list in `scope` (the recommended page when none) stands and ends. */
+  function listPosition(scope) {
+    const box = listBox(scope);
+    return { top: box.scrollTop, end: box.scrollHeight - box.clientHeight };
+  }
+
+  // Every fetch of a start is kept (the browser keeps 250 by default).
+  performance.setResourceTimingBufferSize(20_000);
+  window.__benchProbes = {
+    watchHome,
+    frameIntervals,
+    homeList,
+    scrollHomeToEnd,
+    drawnAfterTap,
+    wasmBeforeStrip,
+    scrollListToEnd,
+    listPosition,
+  };
   watchHome();
 })();

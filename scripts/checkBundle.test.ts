@@ -31,7 +31,7 @@ describe('the first-screen check', () => {
   }, 120_000);
 
   it.each([
-    [['../node_modules/axios/lib/axios.js'], ['the package axios']],
+    [['../node_modules/sql.js/dist/sql-wasm-browser.js'], ['the package sql.js']],
     [['../node_modules/@react-spring/core/dist/index.js'], ['the package @react-spring']],
     [['../node_modules/react-dom/cjs/react-dom.js', '../src/pages/splash/SplashPage.tsx'], []],
     [

@@ -2,7 +2,7 @@
 // in Chromium on a fresh profile (a first start: the guide shows) and everything fetched in the
 // first three seconds counts, not only what index.html names:
 // - its JavaScript and CSS, gzipped, stay within the budget;
-// - none of it holds antd-mobile, axios, the spring and gesture code or SQLite, nor a screen
+// - none of it holds antd-mobile, the spring and gesture code or SQLite, nor a screen
 //   other than the splash and guide (source maps tell);
 // - no font is fetched.
 // A later start (the splash counts down while the shell is fetched) is reported for comparison.
@@ -19,7 +19,7 @@ import { type ServeOptions, serveApp } from './servedApp';
 export const BUDGET_BYTES = 100 * 1024;
 
 /** Packages that load with the shell, never with the first screen. */
-const SHELL_PACKAGES = ['antd-mobile', 'axios', '@react-spring', '@use-gesture', 'sql.js'];
+const SHELL_PACKAGES = ['antd-mobile', '@react-spring', '@use-gesture', 'sql.js'];
 
 /** Sources under src/pages that belong to the first screen. */
 const FIRST_SCREEN_PAGES = [/^src\/pages\/splash\//, /^src\/pages\/index\/tab(Screens|Shell)\.ts$/];

@@ -3,6 +3,8 @@ import { createServer } from 'node:net';
 import { build, type PluginOption, preview } from 'vite';
 // @ts-expect-error: a plain ES module without types
 import { startGatewayProcess } from './gatewayProcess.mjs';
+// @ts-expect-error: a plain ES module without types
+import { localGatewayPage } from './localGatewayPage.mjs';
 
 const HOST = '127.0.0.1';
 
@@ -31,35 +33,42 @@ export interface ServeOptions {
   plugins?: PluginOption[];
   /** Source maps beside the files, named by none of them. */
   sourcemap?: boolean;
+  /** Serve the build already in `outDir` (an older build, to compare with) instead of building. */
+  prebuilt?: boolean;
 }
 
 /**
  * The production build on the development gateway, on free loopback ports: built into
- * `outDir`, served by Vite's preview server.
+ * `outDir` (unless `prebuilt`), served by Vite's preview server, its page naming the gateway.
  */
 export async function serveApp({
   outDir,
   plugins = [],
   sourcemap = false,
+  prebuilt = false,
 }: ServeOptions): Promise<ServedApp> {
   const gatewayPort = await freePort();
+  const gatewayUrl = `http://${HOST}:${gatewayPort}`;
   process.env.GATEWAY_PORT = String(gatewayPort);
-  await build({
-    logLevel: 'warn',
-    plugins,
-    define: { __TEST_BUILD__: 'false' },
-    build: { outDir, emptyOutDir: true, sourcemap: sourcemap ? 'hidden' : false },
-  });
+  if (!prebuilt) {
+    await build({
+      logLevel: 'warn',
+      plugins,
+      define: { __TEST_BUILD__: 'false' },
+      build: { outDir, emptyOutDir: true, sourcemap: sourcemap ? 'hidden' : false },
+    });
+  }
   const gateway: ChildProcess = await startGatewayProcess(gatewayPort);
   const server = await preview({
     logLevel: 'warn',
     build: { outDir },
+    plugins: [localGatewayPage(gatewayUrl)],
     preview: { host: HOST, port: await freePort(), strictPort: true },
   });
   const port = server.config.preview.port;
   return {
     url: `http://${HOST}:${port}/`,
-    gatewayUrl: `http://${HOST}:${gatewayPort}`,
+    gatewayUrl,
     outDir,
     async close() {
       await server.close();

@@ -1,11 +1,11 @@
 import type { ComponentType } from 'react';
-import { lazyChunk } from '../components/chunk/lazyChunk';
+import { type LazyChunk, lazyChunk } from '../components/chunk/lazyChunk';
 
 /** A screen whose code loads as its own chunk the first time it is drawn; `name` becomes its display name. */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   name?: string,
-): ComponentType<P> {
+): LazyChunk<P> {
   const screen = lazyChunk(load);
   if (name) screen.displayName = name;
   return screen;

@@ -14,4 +14,7 @@ export class FakeIntersectionObserver {
   unobserve(element: Element) {
     this.watched.delete(element);
   }
+  disconnect() {
+    this.watched.clear();
+  }
 }

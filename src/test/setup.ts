@@ -2,13 +2,9 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { afterAll } from 'vitest';
-import { installImperativeRender } from '../utils/imperativeRender';
 
 // Screens waiting on their gateway get time enough on a busy machine: a run shares its cores with the gateways.
 configure({ asyncUtilTimeout: 5000 });
-
-// Toasts and dialogs shown by a call render as they do in the app.
-installImperativeRender();
 
 // A development gateway of this test file's own (see gatewayPool.ts); the app's settings point at it.
 const pool = process.env.TEST_GATEWAY_POOL;

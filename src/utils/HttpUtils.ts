@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { IsLoginModel } from '../components/IsLoginModel';
 import { BaseResult, LOGIN_EXPIRED } from '../provider/BaseResult';
 import { asMap, type JsonMap } from '../provider/json';
@@ -11,6 +10,7 @@ import { requestTimeoutMs } from './requestTimeout';
 import { SpKeys, SpUtil } from './SpUtil';
 import { strNoEmpty } from './strNoEmpty';
 import { ToastUtil } from './ToastUtil';
+import { NoReplyError, queryString, timedFetch } from './timedFetch';
 
 export type HttpMethod = 'get' | 'post' | 'delete';
 export type SuccessCallBack = (data: unknown) => void;
@@ -41,12 +41,17 @@ function _error(errorCallBack: ErrorCallBack | undefined, result: BaseResult): v
   errorCallBack?.(result);
 }
 
-/** Adds the stored login token, when there is one, then logs the request. */
-function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+/** The headers of a request: the client's own, then the stored login token when there is one. */
+function requestHeaders(own: Record<string, string>): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json, text/plain, */*', ...own };
   const token = SpUtil.getString(SpKeys.token);
-  if (strNoEmpty(token)) config.headers.set('x-auth-token', token);
-  logRequest(config);
-  return config;
+  if (strNoEmpty(token)) headers['x-auth-token'] = token;
+  return headers;
+}
+
+/** The base address and the path joined by one slash. */
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 /** An expired login is told once: while its login sheet is up, later expiries add no message. */
@@ -56,24 +61,45 @@ function loginExpired(message: string): void {
   IsLoginModel.show();
 }
 
-/** The one way to call the gateway. One instance per request. */
+/**
+ * The one way to call the gateway, on the platform's `fetch`. One instance per request, on the
+ * environment's gateway address, with its time-out over the whole exchange.
+ */
 export class HttpUtils {
-  private readonly client: AxiosInstance;
+  private readonly baseUrl = APIUtil.reqUrl;
+  private readonly timeoutMs = requestTimeoutMs();
+  private readonly headers: Record<string, string>;
 
   constructor(options?: { headers?: Record<string, string> }) {
-    this.client = axios.create({
-      baseURL: APIUtil.reqUrl,
-      timeout: requestTimeoutMs(),
-      responseType: 'text',
-      transformResponse: [(body: unknown) => body],
-      headers: options?.headers ?? { 'Content-Type': 'application/json' },
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    this.client.interceptors.request.use(prepareRequest);
-    this.client.interceptors.response.use((response) => {
-      logReply(response);
-      return response;
-    });
+    this.headers = options?.headers ?? { 'Content-Type': 'application/json' };
+  }
+
+  /** Sends the request; a reply outside 200–299 comes back as a `status` only. */
+  private async send(
+    method: HttpMethod,
+    path: string,
+    params: JsonMap | null | undefined,
+    cancel: AbortSignal | undefined,
+  ): Promise<{ status: number; body?: string }> {
+    const query = method !== 'post' && params && Object.keys(params).length > 0 ? params : undefined;
+    const search = query ? queryString(query) : '';
+    const url = joinUrl(this.baseUrl, path) + (search ? `?${search}` : '');
+    const data = method === 'post' ? (params ?? null) : undefined;
+    const headers = requestHeaders(this.headers);
+    logRequest({ url, path, data, params: query, headers });
+    const reply = await timedFetch(
+      url,
+      {
+        method: method.toUpperCase(),
+        headers,
+        body: data === undefined || data === null ? undefined : JSON.stringify(data),
+      },
+      this.timeoutMs,
+      cancel,
+    );
+    if (reply.status < 200 || reply.status > 299) return { status: reply.status };
+    logReply({ path, status: reply.status, body: reply.text });
+    return { status: reply.status, body: reply.text };
   }
 
   /** Resolves with the payload after a successful reply, else with nothing; never rejects. */
@@ -111,24 +137,15 @@ export class HttpUtils {
     let status: number;
     let body: string;
     try {
-      const query = method !== 'post' && params && Object.keys(params).length > 0 ? params : undefined;
-      const response = await this.client.request<string>({
-        method,
-        url: path,
-        params: query,
-        data: method === 'post' ? (params ?? null) : undefined,
-        signal: cancelToken,
-      });
-      status = response.status;
-      body = typeof response.data === 'string' ? response.data : '';
+      const reply = await this.send(method, path, params, cancelToken);
+      if (reply.body === undefined) {
+        return fail(new BaseResult(reply.status, SERVER_FAILED), { status: reply.status });
+      }
+      status = reply.status;
+      body = reply.body;
     } catch (error) {
-      const replyStatus = isAxiosError(error) ? error.response?.status : undefined;
-      const noReply =
-        replyStatus === undefined ? (isAxiosError(error) && error.code) || 'no reply' : undefined;
-      return fail(new BaseResult(replyStatus, replyStatus === undefined ? NETWORK_FAILED : SERVER_FAILED), {
-        status: replyStatus,
-        reason: noReply,
-      });
+      const reason = error instanceof NoReplyError ? error.code : 'no reply';
+      return fail(new BaseResult(undefined, NETWORK_FAILED), { reason });
     }
 
     if (status === 201 || status === 202) {

@@ -1,7 +1,4 @@
-import { Toast } from 'antd-mobile';
-import { createElement } from 'react';
 import { isIos } from '../platform/platformInfo';
-import { installImperativeRender } from './imperativeRender';
 import { du } from './units';
 
 export type ToastPosition = 'center' | 'bottom';
@@ -13,10 +10,25 @@ interface QueuedToast {
 
 /** How long a toast stays: one second on iOS, the platform's short duration elsewhere. */
 export const TOAST_DURATION_MS = isIos ? 1000 : 2000;
+const FADE_MS = 150;
 
 const queue: QueuedToast[] = [];
 let showing = false;
 let idleWaiters: (() => void)[] = [];
+
+/** The toast's box: black, white text, centred or near the bottom; taps go through to the page. */
+function toastBox({ message, position }: QueuedToast): HTMLElement {
+  const layer = document.createElement('div');
+  layer.className = 'app-toast-layer';
+  layer.dataset.position = position;
+  const box = document.createElement('div');
+  box.className = 'app-toast';
+  box.setAttribute('role', 'status');
+  box.style.fontSize = du(26);
+  box.textContent = message;
+  layer.append(box);
+  return layer;
+}
 
 function showNext(): void {
   const next = queue.shift();
@@ -28,19 +40,21 @@ function showNext(): void {
     return;
   }
   showing = true;
-  installImperativeRender();
-  Toast.show({
-    content: createElement('span', { className: 'app-toast', style: { fontSize: du(26) } }, next.message),
-    position: next.position,
-    duration: TOAST_DURATION_MS,
-    maskClickable: true,
-    afterClose: showNext,
-  });
+  const layer = toastBox(next);
+  document.body.append(layer);
+  setTimeout(() => {
+    layer.dataset.leaving = '';
+    setTimeout(() => {
+      layer.remove();
+      showNext();
+    }, FADE_MS);
+  }, TOAST_DURATION_MS);
 }
 
 /**
  * Short messages, black with white text. Toasts show one at a time in the order
- * they were asked for, so two messages in a row are both read.
+ * they were asked for, so two messages in a row are both read. Plain elements of their own,
+ * so a toast needs no UI library and no animation library.
  */
 export const ToastUtil = {
   showToast(message: string, options?: { position?: string }): void {

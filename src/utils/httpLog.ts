@@ -3,7 +3,6 @@
  * headers without the token) and each reply (status, body); production builds print only
  * one line per failed request.
  */
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { logger } from './logger';
 import { maskPhone } from './redact';
 
@@ -18,21 +17,30 @@ const SECRET_REPLY_PATHS = [
 
 const isSecretReply = (path: string) => SECRET_REPLY_PATHS.some((secret) => path.startsWith(secret));
 
-export function logRequest(config: InternalAxiosRequestConfig): void {
+export interface LoggedRequest {
+  /** The full address, query included. */
+  url: string;
+  /** The path below the gateway's base address. */
+  path: string;
+  data: unknown;
+  params: unknown;
+  headers: Record<string, string>;
+}
+
+export function logRequest({ url, path, data, params, headers: sent }: LoggedRequest): void {
   if (!logger.detailed) return;
-  const { 'x-auth-token': _token, ...headers } = config.headers.toJSON() as Record<string, unknown>;
-  logger.debug(`url = ${axios.getUri(config)}`);
-  if (config.url !== LOGIN_PATH) logger.debug('data =', config.data ?? null);
-  logger.debug('queryParameters =', config.params ?? {});
+  const { 'x-auth-token': _token, ...headers } = sent;
+  logger.debug(`url = ${url}`);
+  if (path !== LOGIN_PATH) logger.debug('data =', data ?? null);
+  logger.debug('queryParameters =', params ?? {});
   logger.debug('headers =', headers);
 }
 
-export function logReply(response: AxiosResponse): void {
+export function logReply({ path, status, body }: { path: string; status: number; body: string }): void {
   if (!logger.detailed) return;
-  const path = response.config.url ?? '';
   logger.debug('\n================== 响应数据 ==========================');
-  logger.debug(`code = ${response.status}`);
-  if (path !== LOGIN_PATH && !isSecretReply(path)) logger.debug('data =', response.data);
+  logger.debug(`code = ${status}`);
+  if (path !== LOGIN_PATH && !isSecretReply(path)) logger.debug('data =', body);
 }
 
 /** A request path as logged: no query, phone numbers masked. */

@@ -5,6 +5,31 @@ import { activityDefinitions } from './activities';
 import { buildCatalogue } from './items';
 import { activityWindow, createCatalogue, itemsOfActivity } from './store';
 
+describe('the catalogue with its back stock', () => {
+  const catalogue = createCatalogue();
+  const main = buildCatalogue();
+
+  it('holds 400 and more items, the main catalogue first and unchanged, 45 of them watches', () => {
+    expect(catalogue.items.length).toBeGreaterThanOrEqual(400);
+    expect(catalogue.items.slice(0, main.length)).toEqual(main);
+    expect(new Set(catalogue.items.map((i) => i.id)).size).toBe(catalogue.items.length);
+    expect(catalogue.items.filter((i) => i.categoryId === '1')).toHaveLength(45);
+  });
+
+  it('puts the back stock in no promotion and shelves it before the oldest item of the main catalogue', () => {
+    const oldest = Math.max(...main.map((i) => i.shelvedMinutesAgo));
+    for (const item of catalogue.items.slice(main.length)) {
+      expect(catalogue.activityOf.has(item.id), item.id).toBe(false);
+      expect(item.shelvedMinutesAgo).toBeGreaterThan(oldest);
+      expect(brandById(item.brandId), item.title).toBeDefined();
+      expect(categories.find((c) => c.id === item.categoryId)?.children.map((c) => c.id)).toContain(
+        item.subCategoryId,
+      );
+      expect(item.activityPrice).toBeLessThan(item.marketPrice);
+    }
+  });
+});
+
 describe('demo catalogue', () => {
   const items = buildCatalogue();
 

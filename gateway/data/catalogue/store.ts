@@ -1,4 +1,5 @@
 import { type ActivityDefinition, activityDefinitions } from './activities';
+import { buildBackStock } from './backStock';
 import { buildCatalogue, type CatalogueItem } from './items';
 import { MINUTE } from './time';
 
@@ -10,10 +11,13 @@ export interface Catalogue {
   activityOf: Map<string, ActivityDefinition>;
 }
 
+/** The main catalogue, then the back stock (ids after it, older, in no promotion). */
 export function createCatalogue(now: number = Date.now()): Catalogue {
-  const items = buildCatalogue();
+  const main = buildCatalogue();
+  const oldest = Math.max(...main.map((item) => item.shelvedMinutesAgo));
+  const items = [...main, ...buildBackStock(Number(main.at(-1)?.id) + 1, oldest)];
   const activityOf = new Map<string, ActivityDefinition>();
-  items.forEach((item, index) => {
+  main.forEach((item, index) => {
     const definition = activityDefinitions.find((d) => d.picks(item, index));
     if (definition) activityOf.set(item.id, definition);
   });

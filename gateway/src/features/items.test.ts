@@ -114,12 +114,15 @@ describe('item query', () => {
 
   it('pages through a category without gaps or repeats', async () => {
     const first = await page({ categoryIdList: ['2'] });
-    const second = await page({ categoryIdList: ['2'], pageNum: 1 });
-    const third = await page({ categoryIdList: ['2'], pageNum: 2 });
-    const ids = [...first.items, ...second.items, ...third.items].map((i) => i.id);
+    const pages = Math.ceil(first.count / first.items.length);
+    const rest = await Promise.all(
+      Array.from({ length: pages }, (_, i) => page({ categoryIdList: ['2'], pageNum: i + 1 })),
+    );
+    const ids = [...first.items, ...rest.flatMap((next) => next.items)].map((i) => i.id);
     expect(new Set(ids).size).toBe(first.count);
-    expect(third.items).toHaveLength(0);
-    expect(first.count).toBe(second.count);
+    expect(ids).toHaveLength(first.count);
+    expect(rest.at(-1)?.items).toHaveLength(0);
+    expect(rest.every((next) => next.count === first.count)).toBe(true);
   });
 
   it('answers the two lists of the home page, the newest first', async () => {

@@ -1,4 +1,12 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { whenIdle } from './idleBuild';
 import { isNearNow, whenNear } from './nearObserver';
 
@@ -19,8 +27,15 @@ interface Props {
 
 const hasObserver = typeof IntersectionObserver !== 'undefined';
 
+/**
+ * Set by a part that draws only what is near the screen (a windowed list's rows): what it holds
+ * is built at once, without reading the layout.
+ */
+export const AlreadyNear = createContext(false);
+
 /** Builds its content only once it comes near the screen (see `BuildWhen`); keeps it afterwards. */
-export function NearScreen({ children, style, build = 'near' }: Props) {
+export function NearScreen({ children, style, build: asked = 'near' }: Props) {
+  const build = useContext(AlreadyNear) ? 'now' : asked;
   const box = useRef<HTMLDivElement>(null);
   const [near, setNear] = useState(build === 'now' || !hasObserver);
   useLayoutEffect(() => {

@@ -19,7 +19,10 @@ function scrollToTop(element: HTMLElement): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** A floating button that shows once the list is scrolled 800 px down and brings it back to the top. */
+/**
+ * A floating button that shows once the list is scrolled 800 px down (its scroll box's first
+ * child, the top of its content, is then that far above the box) and brings it back to the top.
+ */
 export function BackTopWidget({ controller }: { controller: RefObject<HTMLElement | null> }) {
   const [show, setShow] = useState(false);
   const stopAnimation = useRef<() => void>(() => {});
@@ -27,10 +30,20 @@ export function BackTopWidget({ controller }: { controller: RefObject<HTMLElemen
 
   useEffect(() => {
     const element = controller.current;
-    if (!element) return;
-    const onScroll = () => setShow(element.scrollTop >= BACK_TOP_OFFSET);
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
+    const top = element?.firstElementChild;
+    if (!element || !top || typeof IntersectionObserver === 'undefined') return;
+    // The content's top stays within the box widened upwards by the offset until the list has
+    // scrolled that far: the observer tells when that changes, and nothing runs per scroll event.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const entry = entries.at(-1);
+        if (entry?.rootBounds)
+          setShow(!entry.isIntersecting && entry.boundingClientRect.top < entry.rootBounds.top);
+      },
+      { root: element, rootMargin: `${BACK_TOP_OFFSET}px 0px 0px 0px` },
+    );
+    observer.observe(top);
+    return () => observer.disconnect();
   }, [controller]);
 
   if (!show) return <span />;

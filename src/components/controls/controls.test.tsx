@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../../test/FakeIntersectionObserver';
 import { AlertDialog } from './AlertDialog';
 import { BackTopWidget } from './BackTopWidget';
 import { DotsIndicator } from './DotsIndicator';
@@ -23,46 +24,65 @@ const BANNER: DotsDecorator = {
 };
 
 describe('BackTopWidget', () => {
-  function scrollTo(list: HTMLElement, offset: number): void {
-    act(() => {
-      list.scrollTop = offset;
-      fireEvent.scroll(list);
-    });
-  }
+  beforeEach(() => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    FakeIntersectionObserver.made = [];
+  });
 
-  it('shows from an offset of 800 and hides below it', () => {
+  /** A scroll box with its content, its offset reported as the browser's observer would. */
+  function showList() {
     const controller = createRef<HTMLDivElement>();
     render(
       <>
-        <div ref={controller} data-testid="list" />
+        <div ref={controller} data-testid="list">
+          <div data-testid="top" />
+        </div>
         <BackTopWidget controller={controller} />
       </>,
     );
     const list = screen.getByTestId('list');
+    const [observer] = FakeIntersectionObserver.made;
+    expect([...observer.watched]).toEqual([screen.getByTestId('top')]);
+    expect(observer.options).toMatchObject({ root: list, rootMargin: '800px 0px 0px 0px' });
+    const report = () =>
+      act(() =>
+        observer.report([
+          {
+            isIntersecting: list.scrollTop <= 800,
+            boundingClientRect: { top: -list.scrollTop } as DOMRectReadOnly,
+            rootBounds: { top: 0 } as DOMRectReadOnly,
+          },
+        ]),
+      );
+    const scrollTo = (offset: number) => {
+      list.scrollTop = offset;
+      report();
+    };
+    return { list, scrollTo, report };
+  }
+
+  it('shows past an offset of 800 and hides again above it', () => {
+    const { scrollTo } = showList();
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
-    scrollTo(list, 799);
+    scrollTo(799);
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
-    scrollTo(list, 800);
+    scrollTo(801);
     expect(screen.getByLabelText('回到顶部')).toBeInTheDocument();
-    scrollTo(list, 300);
+    scrollTo(300);
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
   });
 
   it('brings the list back to the top over 500 ms and hides on the way', async () => {
-    const controller = createRef<HTMLDivElement>();
-    render(
-      <>
-        <div ref={controller} data-testid="list" />
-        <BackTopWidget controller={controller} />
-      </>,
-    );
-    const list = screen.getByTestId('list');
-    scrollTo(list, 2000);
+    const { list, scrollTo, report } = showList();
+    scrollTo(2000);
     fireEvent.click(screen.getByLabelText('回到顶部'));
     await act(() => new Promise((done) => setTimeout(done, 250)));
     expect(list.scrollTop).toBeGreaterThan(0);
     expect(list.scrollTop).toBeLessThan(800);
-    fireEvent.scroll(list);
+    report();
     expect(screen.queryByLabelText('回到顶部')).toBeNull();
     await act(() => new Promise((done) => setTimeout(done, 400)));
     expect(list.scrollTop).toBe(0);

@@ -27,7 +27,7 @@ describe('ItemCells', () => {
     vi.spyOn(logger, 'error').mockImplementation(() => {});
     const items = ['a', 'bad', 'c'].map((id) => ItemsModel.fromJson({ id, title: `包 ${id}` }));
     const { container } = render(<ItemCells items={items} isList={isList} />);
-    const cells = [...(container.querySelector(selector)?.children ?? [])];
+    const cells = [...container.querySelectorAll(`${selector} > div > *`)];
     expect(cells.map((cell) => cell.textContent)).toEqual(['包 a', '出错啦～', '包 c']);
   });
 });

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import type { ItemsModel } from '../../provider/models/item';
 import { dh, du } from '../../utils/units';
 import { CardList, ItemList } from '../CardList';
 import { ErrorBoundary } from '../ErrorBoundary';
+import { WindowedList } from '../refresh/WindowedList';
 import { openDetail } from './openDetail';
 
 interface Props {
@@ -45,32 +46,49 @@ const Row = memo(function Row({ item, onTap }: { item: ItemsModel; onTap: (id: s
   );
 });
 
-/** The items of a list as a two-column grid of cards (at most 345 units wide) or as rows; a tap opens the item. */
+const gridRow = {
+  display: 'grid',
+  gridTemplateColumns: `repeat(2, minmax(0, ${du(345)}))`,
+  justifyContent: 'space-between',
+  columnGap: du(10),
+} as const;
+
+/** Likely heights of a row of cards and of an item row on a 375 px phone, until one is drawn. */
+const CARD_ROW_PX = 243;
+const ITEM_ROW_PX = 125;
+
+/**
+ * The items of a list as a two-column grid of cards (at most 345 units wide) or as rows; a tap
+ * opens the item. Only the rows near the screen are drawn.
+ */
 export function ItemCells({ items, isList = false, label, onTap = openDetail }: Props) {
+  const drawCard = useCallback(
+    (item: ItemsModel) => <Card item={item} label={label} onTap={onTap} />,
+    [label, onTap],
+  );
+  const drawRow = useCallback((item: ItemsModel) => <Row item={item} onTap={onTap} />, [onTap]);
   if (isList) {
     return (
-      <div className="item-rows">
-        {items.map((item, index) => (
-          <Row key={keyOf(item, index)} item={item} onTap={onTap} />
-        ))}
-      </div>
+      <WindowedList
+        className="item-rows"
+        items={items}
+        keyOf={keyOf}
+        renderItem={drawRow}
+        estimatedRowHeight={ITEM_ROW_PX}
+      />
     );
   }
   return (
-    <div
+    <WindowedList
       className="item-grid"
-      style={{
-        margin: `${dh(20)} ${du(30)} 0`,
-        display: 'grid',
-        gridTemplateColumns: `repeat(2, minmax(0, ${du(345)}))`,
-        justifyContent: 'space-between',
-        columnGap: du(10),
-        rowGap: du(12),
-      }}
-    >
-      {items.map((item, index) => (
-        <Card key={keyOf(item, index)} item={item} label={label} onTap={onTap} />
-      ))}
-    </div>
+      style={{ margin: `${dh(20)} ${du(30)} 0` }}
+      items={items}
+      keyOf={keyOf}
+      renderItem={drawCard}
+      columns={2}
+      rowStyle={gridRow}
+      rowGap={du(12)}
+      estimatedRowHeight={CARD_ROW_PX}
+    />
   );
 }

@@ -1,7 +1,16 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { INDICATOR_EXTENT } from './indicatorState';
+import { LoadMoreFooter } from './LoadMoreFooter';
 import { refreshDefaults } from './refreshDefaults';
+import { ScrollBoxContext } from './scrollBox';
 import { useLoadGate } from './useLoadGate';
 import { usePullToRefresh } from './usePullToRefresh';
 
@@ -36,6 +45,12 @@ export function CustomReload({
 }: CustomReloadProps) {
   const { noMore, loading, attemptLoad, resetLoad } = useLoadGate({ count, total, onLoad });
   const box = useRef<HTMLDivElement>(null);
+  // The rows of a windowed list follow this box's scrolling.
+  const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
+  const boxRef = useCallback((element: HTMLDivElement | null) => {
+    box.current = element;
+    setBoxElement(element);
+  }, []);
   const head = useRef<HTMLDivElement>(null);
   useImperativeHandle(scrollRef, () => box.current as HTMLDivElement);
   const mode = usePullToRefresh(box, head, () => {
@@ -46,7 +61,7 @@ export function CustomReload({
 
   return (
     <div
-      ref={box}
+      ref={boxRef}
       className="custom-reload"
       style={{
         height: '100%',
@@ -58,6 +73,7 @@ export function CustomReload({
     >
       <div
         ref={head}
+        data-pull-head
         className="custom-reload-head"
         style={{
           height: 0,
@@ -71,16 +87,13 @@ export function CustomReload({
           {header({ mode, extent: INDICATOR_EXTENT, noMore: false })}
         </div>
       </div>
-      {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
+      <ScrollBoxContext.Provider value={boxElement}>
+        {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
+      </ScrollBoxContext.Provider>
       {onLoad && count >= 1 ? (
-        <InfiniteScroll
-          loadMore={async () => attemptLoad()}
-          hasMore={!noMore && !loading}
-          threshold={0}
-          style={{ padding: 0 }}
-        >
+        <LoadMoreFooter box={boxElement} enabled={!noMore && !loading} onReach={() => void attemptLoad()}>
           {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
-        </InfiniteScroll>
+        </LoadMoreFooter>
       ) : null}
     </div>
   );

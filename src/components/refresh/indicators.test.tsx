@@ -97,7 +97,7 @@ describe('CustomReload', () => {
       </CustomReload>,
     );
     expect(screen.getByText('row')).toBeInTheDocument();
-    expect(container.querySelector('.adm-infinite-scroll')).toBeNull();
+    expect(container.querySelector('.load-more-footer')).toBeNull();
   });
 
   it('draws the app-wide indicators', () => {

@@ -1,3 +1,5 @@
+// @vitest-environment node
+// The platform's fetch, FormData and Blob, as a browser has them (jsdom's FormData is not fetch's).
 import { beforeEach, describe, expect, it } from 'vitest';
 import { imageHost } from '../../config/settings';
 import { gatewayControl } from '../../test/gatewayControl';

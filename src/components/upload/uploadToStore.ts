@@ -1,5 +1,5 @@
-import axios from 'axios';
 import { imageHost, uploadUrl } from '../../config/settings';
+import { timedFetch } from '../../utils/timedFetch';
 import { QnImageRes } from './QnImageRes';
 
 /** Upload requests give up after this long. */
@@ -36,9 +36,8 @@ export async function uploadToStore(
       else data.append('file', form.file);
     } else data.append(field, form[field]);
   }
-  const response = await axios.post<unknown>(uploadUrl, data, {
-    timeout: timeoutMs,
-    responseType: 'json',
-  });
-  return QnImageRes.fromJson(response.data);
+  const reply = await timedFetch(uploadUrl, { method: 'POST', body: data }, timeoutMs);
+  if (reply.status < 200 || reply.status > 299)
+    throw new Error(`Request failed with status code ${reply.status}`);
+  return QnImageRes.fromJson(JSON.parse(reply.text));
 }

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { WindowedList } from '../../components/refresh/WindowedList';
 import type { Items } from '../../provider/models/cart';
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
@@ -16,43 +17,67 @@ export interface CartLinesProps {
 
 const idOf = (line: Items) => line.itemId ?? '';
 
-/** The valid rows, then under "失效商品" with its "清空" the expired ones; every row swipes to "删除". */
-export const CartLines = memo(function CartLines({ valid, invalid, version, onDelete }: CartLinesProps) {
+/** One row of the cart's list: a valid line, the expired lines' header, or an expired line. */
+type CartEntry = { valid: Items } | { header: true } | { invalid: Items };
+
+/** Likely height of a cart row, until one is drawn. */
+const CART_ROW_PX = 125;
+
+const keyOf = (entry: CartEntry) =>
+  'valid' in entry ? `v${entry.valid.id}` : 'invalid' in entry ? `x${entry.invalid.id}` : 'header';
+
+function ExpiredHeader({ onClear }: { onClear: () => void }) {
   return (
-    <div className="cart-lines">
-      {valid.map((line) => (
-        <CartRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
-          <CartItem item={line} version={version} />
-        </CartRow>
-      ))}
-      {invalid.length > 0 ? (
-        <div
-          className="cart-expired-header"
-          style={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            alignItems: 'center',
-            marginTop: du(10),
-            padding: `${du(20)} ${du(30)}`,
-            background: '#fff',
-            fontSize: du(28),
-          }}
-        >
-          <span style={{ color: argb(FAINT_GREY) }}>失效商品</span>
-          <button
-            type="button"
-            onClick={() => onDelete(invalid.map(idOf))}
-            style={{ border: 'none', background: 'none', padding: du(10), fontSize: du(28) }}
-          >
-            清空
-          </button>
-        </div>
-      ) : null}
-      {invalid.map((line) => (
-        <CartRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
-          <EffecteItem item={line} />
-        </CartRow>
-      ))}
+    <div
+      className="cart-expired-header"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        marginTop: du(10),
+        padding: `${du(20)} ${du(30)}`,
+        background: '#fff',
+        fontSize: du(28),
+      }}
+    >
+      <span style={{ color: argb(FAINT_GREY) }}>失效商品</span>
+      <button
+        type="button"
+        onClick={onClear}
+        style={{ border: 'none', background: 'none', padding: du(10), fontSize: du(28) }}
+      >
+        清空
+      </button>
     </div>
+  );
+}
+
+/**
+ * The valid rows, then under "失效商品" with its "清空" the expired ones; every row swipes to
+ * "删除". Only the rows near the screen are drawn.
+ */
+export const CartLines = memo(function CartLines({ valid, invalid, version, onDelete }: CartLinesProps) {
+  const entries: CartEntry[] = [
+    ...valid.map((line) => ({ valid: line })),
+    ...(invalid.length > 0 ? [{ header: true as const }] : []),
+    ...invalid.map((line) => ({ invalid: line })),
+  ];
+  const draw = (entry: CartEntry) => {
+    if ('header' in entry) return <ExpiredHeader onClear={() => onDelete(invalid.map(idOf))} />;
+    const line = 'valid' in entry ? entry.valid : entry.invalid;
+    return (
+      <CartRow onDelete={() => onDelete([idOf(line)])}>
+        {'valid' in entry ? <CartItem item={line} version={version} /> : <EffecteItem item={line} />}
+      </CartRow>
+    );
+  };
+  return (
+    <WindowedList
+      className="cart-lines"
+      items={entries}
+      keyOf={keyOf}
+      renderItem={draw}
+      estimatedRowHeight={CART_ROW_PX}
+    />
   );
 });

@@ -2,11 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CustomView, EmptyView } from '../../components/CustomView';
 import { LoaderContainer } from '../../components/loader';
 import { CustomReload } from '../../components/refresh';
+import { WindowedList } from '../../components/refresh/WindowedList';
 import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import { FindItemProvider } from '../../provider/models/findItem';
 import { useStore } from '../../provider/Store';
 import { FindHistoryRow } from './FindHistoryRow';
+
+/** Likely height of a request with its pictures, until one is drawn. */
+const HISTORY_ROW_PX = 230;
 
 /** "找货记录": the shopper's sourcing requests, newest first, with pull-to-refresh and paging. */
 export function FindHistory() {
@@ -50,9 +54,12 @@ export function FindHistory() {
               count={list.length}
               emptyWidget={<EmptyView content="暂时还没有找货记录哦～" />}
             >
-              {list.map((item, index) => (
-                <FindHistoryRow key={item.id ?? `row-${index}`} item={item} />
-              ))}
+              <WindowedList
+                items={list}
+                keyOf={(item, index) => item.id ?? `row-${index}`}
+                renderItem={(item) => <FindHistoryRow item={item} />}
+                estimatedRowHeight={HISTORY_ROW_PX}
+              />
             </CustomReload>
           }
         />

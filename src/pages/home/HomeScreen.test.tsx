@@ -76,24 +76,27 @@ describe('HomeScreen over the gateway', () => {
       '首饰',
       '钻石',
     ]);
-    await waitFor(() =>
-      expect(sections(container)).toEqual([
-        'seckill',
-        'reduce',
-        'brand',
-        'category',
-        'daily',
-        'match',
-        'products',
-        'brands',
-      ]),
+    await waitFor(
+      () =>
+        expect(sections(container)).toEqual([
+          'seckill',
+          'reduce',
+          'brand',
+          'category',
+          'daily',
+          'match',
+          'products',
+          'brands',
+        ]),
+      // The sections below the first frame are built one per idle moment.
+      { timeout: 10_000 },
     );
     expect(container.querySelector('[data-section="seckill"] .countdown-text')?.textContent).toMatch(
       /^\d{2}:\d{2}:\d{2} {2}结束$/,
     );
     expect(screen.getByText('-我已经到底了-')).toBeInTheDocument();
     // The first test of the file also pays for loading the home's modules on a busy machine.
-  }, 15_000);
+  }, 20_000);
 
   it('sends the nine requests of the load sequence with the emptied promotion filter', async () => {
     mount();

@@ -1,12 +1,13 @@
 import './home.css';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { CustomView } from '../../components/CustomView';
+import { useIndexWhenReady } from '../../components/chunk/useIndexWhenReady';
 import { LoaderContainer } from '../../components/loader';
 import { CouponButton, screenSize } from './coupon/CouponButton';
 import { couponStart } from './coupon/couponDrop';
 import { CouponPlaceContext } from './coupon/couponPlace';
 import { HomeTabBar } from './HomeTabBar';
-import { HomeTabView } from './HomeTabView';
+import { categoryTabReady, HomeTabView } from './HomeTabView';
 import { ChatButton, HomeSearchBox, ScanButton } from './HomeTopBar';
 import { tabs } from './homeTabs';
 import { RecommendPage } from './RecommendPage';
@@ -16,7 +17,7 @@ import { useHomeData } from './useHomeData';
 /** The home tab: top bar, the six tabs and the recommended page, the draggable coupon button. */
 export function HomeScreen() {
   const { data, fetchData, reload, onCountdownFinish } = useHomeData();
-  const [tab, setTab] = useState(0);
+  const [tab, setTab] = useIndexWhenReady(0, categoryTabReady);
   const frame = useRef<HTMLDivElement>(null);
   const [couponOffset, setCouponOffset] = useState(() => couponStart(screenSize()));
   const couponPlace = useMemo(() => ({ offset: couponOffset, frame }), [couponOffset]);

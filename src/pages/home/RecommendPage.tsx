@@ -9,7 +9,7 @@ import { du } from '../../utils/units';
 import { BannerScreen } from './banner/BannerScreen';
 import { isStarted } from './saleTarget';
 import { BrandLibrary } from './sections/BrandLibrary';
-import { BrandSwiper } from './sections/BrandSwiper';
+import { BrandPromotion } from './sections/BrandPromotion';
 import { CategoryPromotions } from './sections/CategoryPromotions';
 import { HomeFooter } from './sections/HomeFooter';
 import { ItemsSwiper } from './sections/ItemsSwiper';
@@ -124,7 +124,7 @@ function pageParts(data: HomeData, onCountdownFinish: Props['onCountdownFinish']
           name="brand"
           title={<ItemsSwiperTitle title="品牌特惠" needMore onClick={more('/brandPreferencePage')} />}
         >
-          <BrandSwiper brandList={data.brandActivity?.activityVo?.brandList} />
+          <BrandPromotion brandList={data.brandActivity?.activityVo?.brandList} />
         </Section>
       ),
     },

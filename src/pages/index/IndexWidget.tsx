@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
+import { useIndexWhenReady } from '../../components/chunk/useIndexWhenReady';
 import { IsLoginModel } from '../../components/IsLoginModel';
 import { useBackInterceptor, useNavigator } from '../../router/navigator/context';
+import { screenReady } from '../../router/navigator/screenReady';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { BottomBar } from './BottomBar';
 import { isSecondPress } from './exitGate';
@@ -19,13 +21,12 @@ export function IndexWidget() {
     <CartPage key="cart" isBack={false} />,
     <UserPage key="user" />,
   ]);
-  const [index, setIndex] = useState(0);
+  // A tab whose code is still on its way turns once it has arrived, so it shows no loading view first.
+  const [index, _onItemTapped] = useIndexWhenReady(0, (tapped) => screenReady(pages[tapped]));
   const lastBackPress = useRef<number | null>(null);
 
   // The login sheet opens over the shell, whoever asks for it.
   IsLoginModel.ctx = useNavigator();
-
-  const _onItemTapped = useCallback((tapped: number) => setIndex(tapped), []);
 
   const _requestPop = useCallback(async (): Promise<boolean> => {
     const now = Date.now();

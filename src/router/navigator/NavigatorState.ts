@@ -180,14 +180,34 @@ export class NavigatorState {
     return route;
   }
 
+  /** Puts a page on top; one whose code is still on its way is drawn once it has arrived, never as a blank. */
   private insert(route: RouteEntry): void {
     this.drawn.push(route);
     route.phase = 'entering';
+    const ready = route.whenReady();
+    if (ready) {
+      route.waiting = true;
+      void ready.then(() => this.reveal(route));
+    } else this.enter(route);
+    this.refresh();
+  }
+
+  private reveal(route: RouteEntry): void {
+    route.waiting = false;
+    if (route.removed) {
+      this.drawn = this.drawn.filter((drawn) => drawn !== route);
+      this.prune();
+      return;
+    }
+    this.enter(route);
+    this.refresh();
+  }
+
+  private enter(route: RouteEntry): void {
     this.after(route.duration, () => {
       if (route.phase === 'entering') route.phase = 'idle';
       this.prune();
     });
-    this.refresh();
   }
 
   /** Drops removed entries that no longer lie under a page coming in. */
@@ -215,12 +235,9 @@ export class NavigatorState {
     this.drawn.forEach((route, index) => {
       if (route.opaque && route.phase === 'idle') base = index;
     });
-    this.views = this.drawn.map((entry, index) => ({
-      entry,
-      phase: entry.phase,
-      hidden: index < base,
-      active: entry === top,
-    }));
+    this.views = this.drawn.flatMap((entry, index) =>
+      entry.waiting ? [] : [{ entry, phase: entry.phase, hidden: index < base, active: entry === top }],
+    );
     for (const listener of this.listeners) listener();
   }
 

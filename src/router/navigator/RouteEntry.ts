@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { EntryTransition } from '../core/TransitionType';
+import { screenReady } from './screenReady';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet';
 export type RoutePhase = 'entering' | 'idle' | 'exiting';
@@ -31,6 +32,8 @@ export class RouteEntry<T = unknown> {
   readonly popped: Promise<T | undefined>;
   phase: RoutePhase = 'entering';
   removed = false;
+  /** Pushed, but not drawn until its screen's code has arrived. */
+  waiting = false;
   readonly backInterceptors: BackInterceptor[] = [];
   private complete!: (result: unknown) => void;
 
@@ -49,6 +52,20 @@ export class RouteEntry<T = unknown> {
   content(): ReactNode {
     this.built ??= { content: this.build() };
     return this.built.content;
+  }
+
+  /**
+   * Null when the entry can be drawn at once; otherwise the wait for its screen's code (never
+   * rejecting). A handler that throws is left to the page's error boundary.
+   */
+  whenReady(): Promise<unknown> | null {
+    let content: ReactNode;
+    try {
+      content = this.content();
+    } catch {
+      return null;
+    }
+    return screenReady(content);
   }
 
   /** Pages cover what lies below them; dialogs and sheets let it show. */

@@ -1,6 +1,7 @@
 import { openDatabase, type SqlDatabase, type SqlDatabaseOpener } from '../../platform/sqlite';
 import { logger } from '../logger';
 import { CacheObject, columnId, columnKey, columnTime, columnValue, tableCache } from './CacheObject';
+import type { CacheStore } from './CacheStore';
 
 const CREATE_TABLE =
   `CREATE TABLE ${tableCache} (${columnId} integer primary key autoincrement, ${columnKey} text not null, ` +
@@ -11,8 +12,8 @@ const UPSERT =
   `INSERT INTO ${tableCache} (${columnKey}, ${columnValue}, ${columnTime}) VALUES (?, ?, strftime('%s','now')) ` +
   `ON CONFLICT(${columnKey}) DO UPDATE SET ${columnValue} = excluded.${columnValue}, ${columnTime} = ?`;
 
-/** The response cache's table in the SQLite file "data.db". */
-export class CacheDataProvider {
+/** The response cache's table in the SQLite file "data.db" (devices). */
+export class CacheDataProvider implements CacheStore {
   private db: SqlDatabase | null = null;
   private opening: Promise<SqlDatabase> | null = null;
 

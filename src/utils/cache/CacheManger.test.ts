@@ -3,25 +3,36 @@ import { openWebDatabase } from '../../platform/sqlite/webSqlite';
 import { logger } from '../logger';
 import { CacheDataProvider } from './CacheDataProvider';
 import { CacheManger } from './CacheManger';
-import { tableCache } from './CacheObject';
+import { CacheObject, tableCache } from './CacheObject';
+import type { CacheStore } from './CacheStore';
+import { WebCacheStore } from './WebCacheStore';
 
-/** A run of the app: its own provider over the same database file. */
-function startRun() {
-  const provider = new CacheDataProvider(openWebDatabase);
-  return { provider, cache: new CacheManger(provider) };
-}
+/** The stores of devices (SQLite, here on sql.js) and of the browser, each over its own database. */
+const stores: [string, () => CacheStore][] = [
+  ['SQLite', () => new CacheDataProvider(openWebDatabase)],
+  ['IndexedDB', () => new WebCacheStore()],
+];
 
-async function rows(provider: CacheDataProvider) {
+const forget = (name: string) =>
+  new Promise((resolve) => {
+    indexedDB.deleteDatabase(name).onsuccess = resolve;
+  });
+
+async function rows(provider: CacheStore) {
   return (await provider.getAll()).map(({ key, value }) => ({ key, value }));
 }
 
-describe('response cache', () => {
+describe.each(stores)('response cache in %s', (_name, makeStore) => {
+  /** A run of the app: its own store over the same database. */
+  const startRun = () => {
+    const provider = makeStore();
+    return { provider, cache: new CacheManger(provider) };
+  };
   let run: ReturnType<typeof startRun>;
 
   beforeEach(async () => {
-    await new Promise((resolve) => {
-      indexedDB.deleteDatabase('app-sqlite-files').onsuccess = resolve;
-    });
+    await forget('app-sqlite-files');
+    await forget('data.db');
     run = startRun();
   });
   afterEach(() => run.provider.close());
@@ -70,16 +81,22 @@ describe('response cache', () => {
       { key: CacheManger.getUrlMd5('/brand/find-all'), value: '"second"' },
     ]);
   });
+});
 
+describe('response cache in SQLite', () => {
   it('reads a row whose value is null as the empty text', async () => {
-    await run.cache.set('/x', '1');
-    await run.provider.close();
+    await forget('app-sqlite-files');
+    const key = CacheManger.getUrlMd5('/x');
+    const written = new CacheDataProvider(openWebDatabase);
+    await written.set(new CacheObject(key, '1'));
+    await written.close();
     const db = await openWebDatabase('data.db', 1, async () => {});
     await db.execute(`UPDATE ${tableCache} SET value = NULL`);
     await db.close();
 
-    run = startRun();
-    expect(await rows(run.provider)).toEqual([{ key: CacheManger.getUrlMd5('/x'), value: '' }]);
-    expect(await run.cache.get('/x')).toBe('');
+    const provider = new CacheDataProvider(openWebDatabase);
+    expect(await rows(provider)).toEqual([{ key, value: '' }]);
+    expect(await new CacheManger(provider).get('/x')).toBe('');
+    await provider.close();
   });
 });

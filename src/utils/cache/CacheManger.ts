@@ -1,11 +1,12 @@
 import SparkMD5 from 'spark-md5';
 import { logger } from '../logger';
-import { CacheDataProvider } from './CacheDataProvider';
 import { CacheObject } from './CacheObject';
+import type { CacheStore } from './CacheStore';
+import { platformCacheStore } from './platformCacheStore';
 
 /**
- * The response cache: every entry in memory, keyed by the MD5 of the request path,
- * and kept in SQLite so it survives restarts.
+ * The response cache: every entry in memory, keyed by the MD5 of the request path, and kept in
+ * the platform's store (SQLite on devices, IndexedDB in the browser) so it survives restarts.
  */
 export class CacheManger {
   private static _singleton: CacheManger | null = null;
@@ -13,7 +14,7 @@ export class CacheManger {
   private loaded = false;
   private loading: Promise<void> | null = null;
 
-  constructor(private readonly dataProvider: CacheDataProvider = new CacheDataProvider()) {
+  constructor(private readonly dataProvider: CacheStore = platformCacheStore()) {
     this._initMemoryCache().catch((error: unknown) =>
       logger.error('loading the response cache failed', error),
     );

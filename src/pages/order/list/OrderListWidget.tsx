@@ -1,6 +1,7 @@
 import { EmptyView, emptyImages } from '../../../components/CustomView';
 import { LoaderContainer } from '../../../components/loader';
 import { CustomReload } from '../../../components/refresh';
+import { WindowedList } from '../../../components/refresh/WindowedList';
 import { RefreshType } from '../../../config/RefreshType';
 import { OrderListProvider } from '../../../provider/models/order';
 import { ScopedStore, useStore } from '../../../provider/Store';
@@ -13,6 +14,9 @@ export interface OrderListWidgetProps {
   /** The text last searched before this tab first showed; none before any search. */
   initialSearch: string | null;
 }
+
+/** Likely height of an order card with one line, until one is drawn. */
+const ORDER_CARD_PX = 200;
 
 function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
   const holder = useStore(OrderListProvider);
@@ -35,16 +39,14 @@ function OrderTab({ index, initialSearch }: OrderListWidgetProps) {
         />
       }
     >
-      <div className="order-list" style={{ display: 'flex', flexDirection: 'column', gap: 5 }}>
-        {orders.map((order, i) => (
-          <div
-            key={order.id ?? `#${i}`}
-            style={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 200px' }}
-          >
-            <SingleOrderWidget order={order} />
-          </div>
-        ))}
-      </div>
+      <WindowedList
+        className="order-list"
+        items={orders}
+        keyOf={(order, i) => order.id ?? `#${i}`}
+        renderItem={(order) => <SingleOrderWidget order={order} />}
+        rowGap="5px"
+        estimatedRowHeight={ORDER_CARD_PX}
+      />
     </CustomReload>
   );
 }

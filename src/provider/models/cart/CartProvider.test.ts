@@ -148,6 +148,34 @@ describe('CartProvider selection', () => {
     expect([cart.isCheckedAll, cart.selectIdList]).toEqual([false, ['item-b']]);
   });
 
+  it('"全选" keeps earlier ticks first, adds the rest in list order, tells once; off clears all', async () => {
+    const cart = await loaded([
+      line('a', { retailPrice: 10 }),
+      line('b', { retailPrice: 20 }),
+      line('c', { activityPrice: 5 }),
+      line('x', { effectiveState: 0 }),
+    ]);
+    cart.changeCheck(cart.cartList[2], true);
+    const told = vi.fn();
+    cart.addListener(told);
+    cart.changeCheckAll(true);
+    expect([cart.isCheckedAll, cart.selectIdList, cart.totalPrice]).toEqual([
+      true,
+      ['item-c', 'item-a', 'item-b'],
+      35,
+    ]);
+    expect(cart.cartList.every((held) => held.isChecked === true)).toBe(true);
+    expect(told).toHaveBeenCalledOnce();
+    cart.changeCheckAll(false);
+    expect([cart.isCheckedAll, cart.selectIdList, cart.selectList, cart.totalPrice]).toEqual([
+      false,
+      [],
+      [],
+      0,
+    ]);
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
   it('ticks everything with no valid line: the flag on, nothing selected, 0.0', async () => {
     const cart = await loaded([line('a', { effectiveState: 0 })]);
     cart.changeCheckAll(true);

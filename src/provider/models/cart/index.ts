@@ -116,11 +116,30 @@ export class CartProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Ticks or unticks every valid line in one pass: lines newly ticked join the selection in list
+   * order after those already in it; the total is summed once and the listeners told once.
+   */
   changeCheckAll(ticked: boolean): void {
     this.isCheckedAll = ticked;
+    const selected = new Set(this.itemIdList);
+    const unticked = new Set<Items>();
     for (const held of this._cartList) {
       held.isChecked = ticked;
-      this.changeList(held);
+      const itemId = held.itemId ?? '';
+      if (!ticked) unticked.add(held);
+      else if (!selected.has(itemId)) {
+        selected.add(itemId);
+        this.selectList.push(held);
+        this.itemIdList.push(itemId);
+      }
+    }
+    if (unticked.size > 0) {
+      const kept = this.selectList.flatMap((line, i) =>
+        unticked.has(line) ? [] : [[line, this.itemIdList[i]] as const],
+      );
+      this.selectList = kept.map(([line]) => line);
+      this.itemIdList = kept.map(([, itemId]) => itemId);
     }
     this.setTotalPrice();
     this.notifyListeners();
