@@ -54,12 +54,12 @@ describe('lottery records and redemption', () => {
   };
   const accept = async (token: string | undefined, body: unknown) =>
     (await gateway.call('POST', '/quillonbff/lottery/accept', { token, body })).json;
-  const BEIJING = {
-    receiverAddress: '建国门外大街1号国贸大厦2座18层',
-    receiverAreaCode: '110105000000',
-    receiverAreaName: '北京市直辖区朝阳区',
-    receiverName: '林父',
-    receiverPhone: '13911112222',
+  const RECEIVER = {
+    receiverAddress: '东直门内大街5号',
+    receiverAreaCode: '110101000000',
+    receiverAreaName: '北京市直辖区东城区',
+    receiverName: '林若溪',
+    receiverPhone: '13800138000',
   };
 
   it("pages the user's prizes of a lottery, newest first, and only the user's", async () => {
@@ -99,17 +99,17 @@ describe('lottery records and redemption', () => {
     const sent = rows.find((row) => row.prizeType === 'ENTITY' && row.isGet === 'YES');
     const theirs = (await page(wang.token, { lotteryId: '9', isPrize: 'YES' })).items[0];
 
-    expect(await accept(token, { ...BEIJING, id: theirs.id })).toMatchObject({ retMsg: '中奖记录不存在' });
-    expect(await accept(token, { ...BEIJING, id: 'LR0' })).toMatchObject({ retMsg: '中奖记录不存在' });
-    expect(await accept(token, { ...BEIJING, id: coupon?.id })).toMatchObject({ retMsg: '该奖品已兑换' });
-    expect(await accept(token, { ...BEIJING, id: sent?.id })).toMatchObject({ retMsg: '该奖品已兑换' });
-    expect(await accept(token, { ...BEIJING, receiverName: ' ', id: scarf.id })).toMatchObject({
+    expect(await accept(token, { ...RECEIVER, id: theirs.id })).toMatchObject({ retMsg: '中奖记录不存在' });
+    expect(await accept(token, { ...RECEIVER, id: 'LR0' })).toMatchObject({ retMsg: '中奖记录不存在' });
+    expect(await accept(token, { ...RECEIVER, id: coupon?.id })).toMatchObject({ retMsg: '该奖品已兑换' });
+    expect(await accept(token, { ...RECEIVER, id: sent?.id })).toMatchObject({ retMsg: '该奖品已兑换' });
+    expect(await accept(token, { ...RECEIVER, receiverName: ' ', id: scarf.id })).toMatchObject({
       retCode: 500,
       retMsg: '请填写完整的收货信息',
     });
-    expect(await accept(undefined, { ...BEIJING, id: scarf.id })).toMatchObject({ retCode: 202 });
+    expect(await accept(undefined, { ...RECEIVER, id: scarf.id })).toMatchObject({ retCode: 202 });
 
-    expect(await accept(token, { ...BEIJING, id: scarf.id })).toEqual({
+    expect(await accept(token, { ...RECEIVER, id: scarf.id })).toEqual({
       retCode: 200,
       retMsg: '操作成功',
       data: null,
@@ -119,8 +119,8 @@ describe('lottery records and redemption', () => {
       id: scarf.id,
       isGet: 'YES',
       isGetDesc: '已领取',
-      userInfo: { ...BEIJING, userId: '10001', userName: '林若溪' },
+      userInfo: { ...RECEIVER, userId: '10001', userName: '林若溪' },
     });
-    expect(await accept(token, { ...BEIJING, id: scarf.id })).toMatchObject({ retMsg: '该奖品已兑换' });
+    expect(await accept(token, { ...RECEIVER, id: scarf.id })).toMatchObject({ retMsg: '该奖品已兑换' });
   });
 });
