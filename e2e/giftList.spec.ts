@@ -172,6 +172,9 @@ test('an expired login while redeeming opens the login sheet over the dialog, wh
   await page.getByRole('button', { name: '关闭' }).click();
   await expect.poll(() => stack(page)).toEqual(['/home', GIFTS, '']);
   await expect(dialog(page).getByText('林父')).toBeVisible();
+  // The back button closes the dialog first.
+  await page.goBack();
+  await expect.poll(() => stack(page)).toEqual(['/home', GIFTS]);
 });
 
 test('leaving the address book without a pick offers the default address; a tap beside the dialog closes it', async ({

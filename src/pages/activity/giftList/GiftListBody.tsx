@@ -25,7 +25,7 @@ export function GiftListBody({ loaderState, fetchData, onRedeem }: GiftListBodyP
         <CustomReload
           onRefresh={() => void fetchData(RefreshType.REFRESH)}
           onLoad={() => fetchData(RefreshType.LOAD_MORE)}
-          total={holder.count}
+          total={holder.lotteryCount}
           count={records.length}
           emptyWidget={<EmptyView showImage image={emptyImages.order} content="暂时还没有中奖记录哦～" />}
           style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}
