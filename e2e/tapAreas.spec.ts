@@ -280,3 +280,15 @@ test("the booking's rules icon and payment options, and the reservation's bar bu
     })),
   );
 });
+
+test('the prize records\' "客服" icon and each "兑奖" take taps on 44 × 44 px', async ({ page }) => {
+  await auditedScreen('中奖纪录').open(page);
+  const chat = topPage(page).getByRole('button', { name: '客服' });
+  const redeem = topPage(page).locator('.gift-row').getByRole('button', { name: '兑奖', exact: true });
+  await expect(redeem).toHaveCount(3);
+  await expectTapAreas([{ name: '客服', control: chat, drawn: chat.locator('svg') }]);
+  for (const index of [0, 1, 2]) {
+    await redeem.nth(index).scrollIntoViewIfNeeded();
+    await expectTapAreas([{ name: `兑奖 ${index}`, control: redeem.nth(index) }]);
+  }
+});

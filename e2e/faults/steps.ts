@@ -153,6 +153,11 @@ export const collectFirstCoupon: Step = async (page) => {
   await topPage(page).getByRole('button', { name: '立即领取', exact: true }).first().click();
 };
 
+/** "兑奖" on the first prize waiting, the Beijing address picked in the address book. */
+export const redeemFirstPrize = inTurn(async (page) => {
+  await topPage(page).getByRole('button', { name: '兑奖', exact: true }).first().click();
+}, tapText('北京市直辖区朝阳区建国门外大街1号国贸大厦2座18层'));
+
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
   await topPage(page).getByRole('img', { name: '微信支付' }).click();
@@ -205,6 +210,9 @@ export const shows = {
   usableCoupons: (page: Page) => topPage(page).locator('.coupon-row').first(),
   couponTickets: (page: Page) => topPage(page).locator('.coupon-ticket').first(),
   orderDetail: (page: Page) => topPage(page).locator('.order-detail-line').first(),
+  giftRows: (page: Page) => topPage(page).locator('.gift-row').first(),
+  redeemDialog: (page: Page) =>
+    page.getByRole('dialog', { name: '奖品将会在活动结束后七个工作日内到付寄出' }),
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),

@@ -13,6 +13,7 @@ import {
   logIn,
   nothing,
   payFirstOrder,
+  redeemFirstPrize,
   refresh,
   route,
   routeAfterHome,
@@ -318,6 +319,20 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.lotteryPage,
     asks: [],
     actions: [{ name: '分享', run: inTurn(tap('分享'), tap('微信')), asks: [acknowledged('/lottery/add')] }],
+  },
+  {
+    name: '中奖纪录',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/giftList?lotteryId=9')),
+    loaded: shows.giftRows,
+    asks: [errorView('/lottery/query-lottery-record-page')],
+    actions: [
+      {
+        name: '兑奖',
+        run: inTurn(redeemFirstPrize, tap('确定')),
+        asks: [acknowledged('/lottery/accept')],
+      },
+    ],
   },
   {
     name: '扫描结果',

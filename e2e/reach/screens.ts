@@ -1,5 +1,5 @@
 import type { Start } from '../faults/screen';
-import { route, shows, tap } from '../faults/steps';
+import { redeemFirstPrize, route, shows, tap } from '../faults/steps';
 import { faultTable } from '../faults/table';
 import { DEMO_PHONE, gateway } from '../support/gateway';
 import { expect, type Page } from '../support/test';
@@ -82,6 +82,14 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await auditedScreen('浏览器').open(page);
       await page.getByRole('button', { name: '分享', exact: true }).click();
       await expect(page.locator('.poster-widget img[src^="blob:"]')).toBeVisible();
+    },
+  },
+  {
+    name: '兑奖确认',
+    open: async (page) => {
+      await auditedScreen('中奖纪录').open(page);
+      await redeemFirstPrize(page);
+      await expect(shows.redeemDialog(page)).toBeVisible();
     },
   },
   {

@@ -2,6 +2,7 @@ export { AlertDialog } from './AlertDialog';
 export { BACK_TOP_OFFSET, BackTopWidget } from './BackTopWidget';
 export { CopyButton } from './CopyButton';
 export { DotsIndicator } from './DotsIndicator';
+export { DialogAnswers, DialogCentre } from './dialogParts';
 export { allSides, type DotShape, type DotSize, type DotsDecorator, dotLook } from './dotsStyle';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { RoundCheckBox } from './RoundCheckBox';

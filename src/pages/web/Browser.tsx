@@ -4,6 +4,7 @@ import { IconButton } from '../../components/controls/IconButton';
 import { ShareIcon } from '../../components/icons/ShareIcon';
 import { createWebViewHost } from '../../platform/webView';
 import { ActivityProvider } from '../../provider/models/activity';
+import { UserProvide } from '../../provider/models/user';
 import { useStore } from '../../provider/Store';
 import { du } from '../../utils/units';
 import { BrowserBridge, DEFAULT_TITLE } from './BrowserBridge';
@@ -32,6 +33,7 @@ const shareButton = {
  */
 export function Browser({ url, type, title }: BrowserProps) {
   const activity = useStore(ActivityProvider, { listen: false });
+  const user = useStore(UserProvide, { listen: false });
   const [pageUrl] = useState(() => startAddress(url, type));
   const [pageTitle, setPageTitle] = useState(DEFAULT_TITLE);
   const shownTitle = title ?? pageTitle;
@@ -44,14 +46,14 @@ export function Browser({ url, type, title }: BrowserProps) {
     const element = container.current;
     if (!element) return;
     const view = createWebViewHost(element, label.current);
-    const started = new BrowserBridge(view, pageUrl, activity);
+    const started = new BrowserBridge(view, pageUrl, activity, user);
     bridge.current = started;
     const stop = started.start(pageUrl && initialAddress(pageUrl, type), setPageTitle);
     return () => {
       stop();
       bridge.current = null;
     };
-  }, [activity, pageUrl, type]);
+  }, [activity, user, pageUrl, type]);
   useEffect(() => bridge.current?.host.setLabel(shownTitle), [shownTitle]);
   useShownOnTop(bridge);
 

@@ -1,11 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomerServiceEventChannel } from '../../components/channels';
+import { IsLoginModel } from '../../components/IsLoginModel';
 import type { ChannelHandler, PageFinishedListener, PageFunction, WebViewHost } from '../../platform/webView';
 import { ActivityProvider } from '../../provider/models/activity';
+import { UserProvide } from '../../provider/models/user';
 import { gatewayControl } from '../../test/gatewayControl';
 import { logInAtGateway } from '../../test/logInAtGateway';
 import { memoryPreferences } from '../../test/memoryPreferences';
 import { APIUtil } from '../../utils/APIUtil';
 import { DefaultEventBus, LoginStatusEvent } from '../../utils/DefaultEventBus';
+import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { resetSpUtilForTests, SpKeys, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
 import { BrowserBridge } from './BrowserBridge';
@@ -57,6 +61,7 @@ function startBridge() {
     host,
     `${own()}/h5/lottery.html?inside=1&lotteryId=9`,
     new ActivityProvider(),
+    new UserProvide(),
   );
   const titles: string[] = [];
   const stop = bridge.start(`${own()}/h5/lottery.html?t=5`, (title) => titles.push(title));
@@ -155,5 +160,49 @@ describe('BrowserBridge', () => {
     bridge.lotteryAdd();
     await turn();
     expect(await gatewayControl.requests('/quillonbff/lottery/add')).toHaveLength(2);
+  });
+
+  it('opens screens, starts the chat and hands the token for the own site only', async () => {
+    const push = vi.spyOn(NavigatorUtils, 'push').mockImplementation(() => {});
+    const chat = vi.spyOn(CustomerServiceEventChannel, 'OrvoStartConnect').mockImplementation(() => {});
+    const sheet = vi.spyOn(IsLoginModel, 'show').mockImplementation(() => {});
+    const { host } = startBridge();
+    host.currentOrigin = own();
+    const messages: [string, string][] = [
+      ['veskBrandActivityList', 'brand=755&brandName=古驰'],
+      ['veskCategoryActivityList', 'activityId=C5001'],
+      ['veskAwardslist', 'lotteryId=9'],
+      ['veskGoodsdetail', 'itemId=100002'],
+      ['veskGoodslist', 'activityId=7'],
+      ['veskCustomerService', ''],
+      ['veskGetuser', ''],
+    ];
+    for (const [name, message] of messages) host.post(name, message, FOREIGN);
+    await turn();
+    expect([push.mock.calls, chat.mock.calls, host.calls]).toEqual([[], [], []]);
+
+    for (const [name, message] of messages) host.post(name, message, own());
+    host.post('veskGoodsdetail', 'id=100002', own());
+    await turn();
+    expect(push.mock.calls).toEqual([
+      ['/brandPreferencePage?brand=755&brandName=%E5%8F%A4%E9%A9%B0'],
+      ['/categoryActivityPage?activityId=C5001'],
+      ['/giftList?lotteryId=9'],
+      ['/detail?id=100002'],
+      ['/activityList?activityId=7'],
+    ]);
+    expect(chat.mock.calls).toEqual([[]]);
+    expect(host.calls).toEqual([['userCallback', [token], own()]]);
+    expect(sheet).not.toHaveBeenCalled();
+
+    // Logged out, both ask for the login and do nothing more.
+    resetSpUtilForTests(memoryPreferences());
+    await SpUtil.getInstance();
+    host.post('veskCustomerService', '', own());
+    host.post('veskGetuser', '', own());
+    await turn();
+    expect(sheet).toHaveBeenCalledTimes(2);
+    expect(chat).toHaveBeenCalledOnce();
+    expect(host.calls).toHaveLength(1);
   });
 });

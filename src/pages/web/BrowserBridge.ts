@@ -1,6 +1,7 @@
 import { webSharePicture } from '../../config/settings';
 import type { WebViewHost } from '../../platform/webView';
 import type { ActivityProvider } from '../../provider/models/activity';
+import type { UserProvide } from '../../provider/models/user';
 import { DefaultEventBus, LoginStatusEvent } from '../../utils/DefaultEventBus';
 import { logger } from '../../utils/logger';
 import { toastUntold } from '../../utils/requestFailure';
@@ -24,6 +25,7 @@ export class BrowserBridge implements ChannelContext {
     readonly host: WebViewHost,
     private readonly pageUrl: string | undefined,
     private readonly activity: ActivityProvider,
+    readonly user: UserProvide,
   ) {}
 
   /** Wires the web view and loads `address`; answers the stop, which releases it all. */

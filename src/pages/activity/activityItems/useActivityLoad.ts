@@ -2,10 +2,11 @@ import { useCallback, useState } from 'react';
 import { LoadingOverlay } from '../../../components/loadingOverlay';
 import { LoaderState } from '../../../config/LoaderState';
 import type { RefreshType } from '../../../config/RefreshType';
-import { type BaseResult, LOGIN_EXPIRED } from '../../../provider/BaseResult';
+import type { BaseResult } from '../../../provider/BaseResult';
 import type { ActivityProvider } from '../../../provider/models/activity';
 import { useRoute } from '../../../router/navigator/context';
 import { useCloseRoute } from '../../../router/navigator/useCloseRoute';
+import { afterFailedLoad } from '../afterFailedLoad';
 
 /** The gateway's answer for an activity that has ended. */
 const ACTIVITY_ENDED = 201;
@@ -25,12 +26,7 @@ export function useActivityLoad(holder: ActivityProvider, activityId: string | n
   const onFailure = useCallback(
     (result: BaseResult) => {
       if (closed()) return;
-      // The login sheet is open: what is shown stays, but a first load does not spin on.
-      if (result.retCode === LOGIN_EXPIRED) {
-        setLoaderState((state) => (state === LoaderState.Loading ? LoaderState.Failed : state));
-        return;
-      }
-      setLoaderState(LoaderState.Failed);
+      setLoaderState(afterFailedLoad(result));
       if (result.retCode === ACTIVITY_ENDED) {
         LoadingOverlay.showError(result.retMsg ?? '');
         close();

@@ -285,6 +285,28 @@ describe('ActivityProvider over the gateway', () => {
     expect(holder.count).toBe(3);
   });
 
+  it('pages the lottery records on their own, whatever other lists load between their pages', async () => {
+    const holder = new ActivityProvider();
+    const path = api('/lottery/query-lottery-record-page');
+    const page = (id: string) => ({ retCode: 200, retMsg: 'ok', data: { count: 60, items: [{ id }] } });
+    await gatewayControl.next({ path, body: page('L1') });
+    await holder.getLotteryAwardsList('9', RefreshType.DEFAULT);
+    await gatewayControl.next({ path, body: page('L2') });
+    await holder.getLotteryAwardsList('9', RefreshType.LOAD_MORE);
+    await holder.getSckillActivityList(RefreshType.DEFAULT);
+    expect([holder.pageNum, holder.lotteryCount]).toEqual([0, 60]);
+    await gatewayControl.next({ path, status: 500, body: 'down' });
+    await holder.getLotteryAwardsList('9', RefreshType.LOAD_MORE);
+    await gatewayControl.next({ path, body: page('L3') });
+    await holder.getLotteryAwardsList('9', RefreshType.LOAD_MORE);
+    const pages = (await bodiesOf('/lottery/query-lottery-record-page')).map(
+      (body) => (body as { pageNum: number }).pageNum,
+    );
+    expect(pages).toEqual([0, 1, 2, 2]);
+    expect(holder.lotteryList.map((record) => record.id)).toEqual(['L1', 'L2', 'L3']);
+    expect([holder.count, holder.lotteryCount]).toEqual([60, 60]);
+  });
+
   it('asks a failed further page again and sends no further page while one runs', async () => {
     const holder = new ActivityProvider();
     const path = api('/activity/query-item-page');

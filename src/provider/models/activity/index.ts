@@ -1,6 +1,7 @@
 import { RefreshType } from '../../../config/RefreshType';
 import { type ErrorCallBack, HttpUtils } from '../../../utils/HttpUtils';
 import { logger } from '../../../utils/logger';
+import type { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import type { ItemFilter } from '../item/ItemFilter';
@@ -32,6 +33,9 @@ export class ActivityProvider extends ChangeNotifier {
   itemPage?: ActivityItemModal;
   private lotteryItems: LotteryItems[] = [];
   count = 0;
+  /** The lottery records' own total and page: other lists loading meanwhile leave their paging alone. */
+  lotteryCount = 0;
+  private lotteryPageNum = 0;
   pageNum = 0;
   readonly pageSize = 20;
   keyword: string | undefined = '';
@@ -161,16 +165,21 @@ export class ActivityProvider extends ChangeNotifier {
     success?: Success,
     error?: ErrorCallBack,
   ) {
-    const body = () => ({
-      lotteryId: lotteryId ?? null,
-      isPrize: 'YES',
-      pageNum: this.pageNum,
-      pageSize: this.pageSize,
-    });
-    return this.paged('lottery', '/lottery/query-lottery-record-page', refresh, body, error, (data) => {
+    const more = refresh === RefreshType.LOAD_MORE;
+    const pending = this.requestsOf('lottery').pending;
+    if (more && pending) return pending;
+    const pageNum = more ? this.lotteryPageNum + 1 : 0;
+    this.lotteryPageNum = pageNum;
+    const body = () => ({ lotteryId: lotteryId ?? null, isPrize: 'YES', pageNum, pageSize: this.pageSize });
+    const failed = (result: BaseResult) => {
+      if (more) this.lotteryPageNum = Math.max(0, this.lotteryPageNum - 1);
+      error?.(result);
+    };
+    return this.paged('lottery', '/lottery/query-lottery-record-page', refresh, body, failed, (data) => {
       const page = LotteryRecordModal.fromJson(data);
       this.count = page.count ?? 0;
-      if (refresh !== RefreshType.LOAD_MORE) this.lotteryItems = [];
+      this.lotteryCount = this.count;
+      if (!more) this.lotteryItems = [];
       this.lotteryItems.push(...presentItems(page.items));
       this.notifyListeners();
       success?.(data);
