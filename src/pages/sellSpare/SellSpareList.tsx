@@ -45,9 +45,16 @@ export function SellSpareList() {
                 total={leads.noMore ? rows.length : rows.length + 1}
                 count={rows.length}
               >
-                {rows.map((lead, index) => (
-                  <LeadRow key={lead.id ?? `row-${index}`} lead={lead} />
-                ))}
+                <section
+                  aria-label="历史记录"
+                  // Rows without controls: the list takes the keyboard focus, so keys can scroll it.
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+                  tabIndex={0}
+                >
+                  {rows.map((lead, index) => (
+                    <LeadRow key={lead.id ?? `row-${index}`} lead={lead} />
+                  ))}
+                </section>
               </CustomReload>
             ) : (
               <LoadingView />
