@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 import { CustomView, TextAction } from '../../components/CustomView';
+import { BlockButton } from '../../components/controls';
 import type { FormBuilderState } from '../../components/form';
 import { useExclusiveAction } from '../../components/useExclusiveAction';
 import { LeadProvider } from '../../provider/models/lead';
@@ -7,14 +8,11 @@ import { useStore } from '../../provider/Store';
 import { logger } from '../../utils/logger';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { toastUntold } from '../../utils/requestFailure';
-import { du } from '../../utils/units';
 import { LeadForm } from './LeadForm';
 import { leadBody } from './leadRules';
 import { SaleInformation } from './SaleInformation';
 import { SubmittedView } from './SubmittedView';
 import { useConfirmation } from './useConfirmation';
-
-const INSET = 'env(safe-area-inset-bottom)';
 
 export interface SellSpareAddProps {
   /** Opened as a page of its own (a back arrow) rather than as the shell's centre tab. */
@@ -62,24 +60,7 @@ export function SellSpareAdd({ isBack }: SellSpareAddProps) {
             {/* A new round after each sent lead: the form comes back empty. */}
             <LeadForm key={confirmation.round} form={form} />
             {/* In the shell the bottom bar keeps clear of the home indicator. */}
-            <div style={{ padding: `${du(60)} ${du(30)} calc(${du(60)} + ${isBack ? INSET : '0px'})` }}>
-              <button
-                type="button"
-                onClick={submit}
-                style={{
-                  width: '100%',
-                  height: du(88),
-                  border: 'none',
-                  borderRadius: du(8),
-                  background: '#000',
-                  color: '#fff',
-                  fontSize: du(30),
-                  fontFamily: 'inherit',
-                }}
-              >
-                提交
-              </button>
-            </div>
+            <BlockButton text="提交" onTap={submit} safeArea={isBack === true} />
           </div>
         </>
       }
