@@ -256,6 +256,12 @@ test('the coupon tickets\' "使用说明" and "立即领取", and "历史记录"
   ]);
 });
 
+test('the consignment form\'s "历史记录" takes taps on 44 × 44 px', async ({ page }) => {
+  await auditedScreen('卖闲置').open(page);
+  const tab = page.locator('[data-tab-page="2"]');
+  await expectTapAreas([{ name: '历史记录', control: tab.getByRole('button', { name: '历史记录' }) }]);
+});
+
 test("the booking's rules icon and payment options, and the reservation's bar buttons take 44 px", async ({
   page,
 }) => {

@@ -218,4 +218,6 @@ export const shows = {
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
   bookForm: (page: Page) => topPage(page).locator('.book-form'),
   bookDetail: (page: Page) => topPage(page).locator('.book-detail-info'),
+  sellSpareForm: (page: Page) => page.locator('[data-tab-page="2"]').getByText('出售方式'),
+  leadRows: (page: Page) => topPage(page).locator('.lead-row').first(),
 } satisfies Record<string, Shows>;

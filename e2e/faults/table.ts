@@ -418,6 +418,32 @@ export const faultTable: FaultScreen[] = [
     actions: [{ name: '类型', run: tapText('类型'), asks: [message('/category/find-all/without-unused')] }],
   },
   {
+    name: '卖闲置',
+    start: 'logged in',
+    open: inTurn(skipSplash, tab('卖闲置')),
+    loaded: shows.sellSpareForm,
+    asks: [],
+    actions: [
+      {
+        name: '提交',
+        run: inTurn(
+          fillField('phone', '13800138000'),
+          fillField('name', '林若溪'),
+          fillField('description', '爱马仕 Birkin 30'),
+          tap('提交'),
+        ),
+        asks: [acknowledged('/lead/add')],
+      },
+    ],
+  },
+  {
+    name: '历史记录（卖闲置）',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/sellSpareList')),
+    loaded: shows.leadRows,
+    asks: [errorView('/lead/query-page')],
+  },
+  {
     name: '品牌特惠',
     start: 'logged in',
     // The home asks the brand promotion too, at its start: the page opens once it has.

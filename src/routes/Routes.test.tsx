@@ -104,6 +104,7 @@ describe('the route table', () => {
     ['/scanResult?result=a%26b%3Dc', 'ScannerResultPage', { result: 'a&b=c' }],
     ['/cart?isBack=true', 'CartPage', { isBack: true }],
     ['/sell_spare_add?isBack=false', 'SellSpareAdd', { isBack: false }],
+    ['/sell_spare_add', 'SellSpareAdd', { isBack: false }],
     ['/address?source=2', 'Address', { source: 2 }],
     ['/addAddress', 'AddAddress', { detail: null }],
     [
@@ -151,7 +152,7 @@ describe('the route table', () => {
     ['/cart', 'isBack'],
     ['/cart?isBack=1', 'isBack'],
     ['/cart?isBack=yes', 'isBack'],
-    ['/sell_spare_add', 'isBack'],
+    ['/sell_spare_add?isBack=1', 'isBack'],
     ['/address', 'source'],
     ['/address?source=abc', 'source'],
     ['/address?source=1.5', 'source'],

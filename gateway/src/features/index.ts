@@ -16,6 +16,7 @@ import * as home from './home';
 import * as imageHost from './imageHost';
 import * as itemSeek from './itemSeek';
 import * as items from './items';
+import * as leads from './leads';
 import * as lottery from './lottery';
 import * as payment from './payment';
 import * as profile from './profile';
@@ -36,6 +37,7 @@ export const features: readonly Feature[] = [
   attract,
   items,
   itemSeek,
+  leads,
   cart,
   detail,
   favorites,

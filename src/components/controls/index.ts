@@ -1,5 +1,6 @@
 export { AlertDialog } from './AlertDialog';
 export { BACK_TOP_OFFSET, BackTopWidget } from './BackTopWidget';
+export { BlockButton } from './BlockButton';
 export { CopyButton } from './CopyButton';
 export { DotsIndicator } from './DotsIndicator';
 export { DialogAnswers, DialogCentre } from './dialogParts';

@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { CustomView } from '../../components/CustomView';
+import { BlockButton } from '../../components/controls';
 import type { FormBuilderState } from '../../components/form';
 import { assetUrl } from '../../components/image/assetUrl';
 import { type RegionChoice, useRegionPicker } from '../../components/regionPicker';
@@ -60,24 +61,7 @@ export function JoinPage() {
             areaText={region ? joinAreaText(region) : null}
             onPickRegion={() => void pickRegion()}
           />
-          <div style={{ padding: `${du(50)} ${du(30)} calc(${du(50)} + env(safe-area-inset-bottom))` }}>
-            <button
-              type="button"
-              onClick={submit}
-              style={{
-                width: '100%',
-                height: du(88),
-                border: 'none',
-                borderRadius: du(8),
-                background: '#000',
-                color: '#fff',
-                fontSize: du(30),
-                fontFamily: 'inherit',
-              }}
-            >
-              提交
-            </button>
-          </div>
+          <BlockButton text="提交" onTap={submit} />
         </div>
       }
     />

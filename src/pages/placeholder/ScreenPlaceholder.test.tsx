@@ -1,16 +1,15 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SellSpareAdd } from '../sellSpare/SellSpareAdd';
 import { UserPage } from '../user/UserPage';
+import { ScreenPlaceholder } from './ScreenPlaceholder';
 
 afterEach(cleanup);
 
 describe('screens not built yet', () => {
   it.each<[string, ReactNode, boolean]>([
-    ['the sell tab', <SellSpareAdd key="sell" />, false],
     ['the personal tab', <UserPage key="user" />, false],
-    ['the sell form as a page', <SellSpareAdd key="sell" isBack />, true],
+    ['a screen of its own', <ScreenPlaceholder key="page" title="AfterSaleList" />, true],
   ])('%s has a back arrow: %s', (_, page, arrow) => {
     render(page);
     expect(screen.queryAllByRole('button', { name: '返回' })).toHaveLength(arrow ? 1 : 0);

@@ -1,5 +1,67 @@
-import { ScreenPlaceholder } from '../placeholder/ScreenPlaceholder';
+import { useCallback, useEffect } from 'react';
+import { CustomView } from '../../components/CustomView';
+import { LoaderContainer } from '../../components/loader';
+import { LoadingView } from '../../components/loader/LoadingView';
+import { CustomReload } from '../../components/refresh';
+import { RefreshType } from '../../config/RefreshType';
+import { LeadProvider } from '../../provider/models/lead';
+import { useStore } from '../../provider/Store';
+import { logger } from '../../utils/logger';
+import { LeadRow } from './LeadRow';
 
+const FIRST_LOAD_DELAY_MS = 200;
+
+/** "历史记录": the shopper's earlier leads from the app-wide holder, with pull-to-refresh and paging. */
 export function SellSpareList() {
-  return <ScreenPlaceholder title="SellSpareList" />;
+  const leads = useStore(LeadProvider);
+  const fetchData = useCallback(
+    (refreshType: RefreshType) =>
+      leads.getLeadList(
+        refreshType,
+        (data) => logger.dev('leads', data),
+        (result) => logger.dev('leads not loaded', result.toJson()),
+      ),
+    [leads],
+  );
+
+  useEffect(() => {
+    const timer = setTimeout(() => void fetchData(RefreshType.DEFAULT), FIRST_LOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [fetchData]);
+
+  const rows = leads.model?.items ?? [];
+  return (
+    <CustomView
+      title="历史记录"
+      body={
+        <LoaderContainer
+          loaderState={leads.loaderState}
+          contentView={
+            leads.model ? (
+              <CustomReload
+                onRefresh={() => void fetchData(RefreshType.REFRESH)}
+                onLoad={() => fetchData(RefreshType.LOAD_MORE)}
+                // The holder says whether a further page exists.
+                total={leads.noMore ? rows.length : rows.length + 1}
+                count={rows.length}
+              >
+                <section
+                  aria-label="历史记录"
+                  // Rows without controls: the list takes the keyboard focus, so keys can scroll it.
+                  // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+                  tabIndex={0}
+                >
+                  {rows.map((lead, index) => (
+                    <LeadRow key={lead.id ?? `row-${index}`} lead={lead} />
+                  ))}
+                </section>
+              </CustomReload>
+            ) : (
+              <LoadingView />
+            )
+          }
+        />
+      }
+    />
+  );
 }

@@ -28,7 +28,10 @@ import {
 import { itemListArgs } from './itemListArgs';
 import { logParameters } from './logParameters';
 
-export const sellSpareHanderl = new Handler((p) => <SellSpareAdd isBack={jsonBoolParam(p, 'isBack')} />);
+// Without `isBack` the form opens without a back arrow, as in the shell.
+export const sellSpareHanderl = new Handler((p) => (
+  <SellSpareAdd isBack={jsonBoolParam(p, 'isBack', false)} />
+));
 
 export const detailHandler = new Handler((p) => {
   logParameters(p);

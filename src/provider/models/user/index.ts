@@ -12,6 +12,7 @@ import { ChangeNotifier } from '../../ChangeNotifier';
 import { appRegistry, type HolderClass } from '../../registry';
 import { BookProvider } from '../book';
 import { CartProvider } from '../cart';
+import { LeadProvider } from '../lead';
 import { OrderProvider } from '../order';
 import { PreOrderItemsProvider } from '../preOrder';
 import { UserInfoProvider } from '../userInfo';
@@ -28,6 +29,7 @@ const PER_USER_HOLDERS: readonly HolderClass<ChangeNotifier & { reset(): void }>
   CartProvider,
   OrderProvider,
   BookProvider,
+  LeadProvider,
 ];
 
 /** The login reply, or nothing when it is unreadable or carries no token: such a reply logs nobody in. */
