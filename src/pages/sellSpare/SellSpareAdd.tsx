@@ -33,7 +33,7 @@ export function SellSpareAdd({ isBack }: SellSpareAddProps) {
     const state = form.current;
     if (!state?.saveAndValidate()) return;
     await leads.addLeadDate(leadBody(state.value), confirmation.show, (result) => {
-      logger.dev('lead not sent', result.toJson());
+      logger.debug('lead not sent', result.toJson());
       toastUntold(result);
     });
   });

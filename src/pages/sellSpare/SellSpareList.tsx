@@ -3,26 +3,33 @@ import { CustomView } from '../../components/CustomView';
 import { LoaderContainer } from '../../components/loader';
 import { LoadingView } from '../../components/loader/LoadingView';
 import { CustomReload } from '../../components/refresh';
+import { WindowedList } from '../../components/refresh/WindowedList';
 import { RefreshType } from '../../config/RefreshType';
-import { LeadProvider } from '../../provider/models/lead';
+import { type Items, LeadProvider } from '../../provider/models/lead';
 import { useStore } from '../../provider/Store';
 import { logger } from '../../utils/logger';
 import { LeadRow } from './LeadRow';
 
 const FIRST_LOAD_DELAY_MS = 200;
+/** A row's likely height on a 375 px phone, until one is drawn. */
+const LEAD_ROW_PX = 110;
+
+const keyOf = (lead: Items, index: number) => lead.id ?? `row-${index}`;
+const drawLead = (lead: Items) => <LeadRow lead={lead} />;
+const logLoaded = (data: unknown) => logger.debug('leads', data);
 
 /** "历史记录": the shopper's earlier leads from the app-wide holder, with pull-to-refresh and paging. */
 export function SellSpareList() {
   const leads = useStore(LeadProvider);
   const fetchData = useCallback(
     (refreshType: RefreshType) =>
-      leads.getLeadList(
-        refreshType,
-        (data) => logger.dev('leads', data),
-        (result) => logger.dev('leads not loaded', result.toJson()),
+      leads.getLeadList(refreshType, logLoaded, (result) =>
+        logger.debug('leads not loaded', result.toJson()),
       ),
     [leads],
   );
+  const reload = () =>
+    void leads.reload(logLoaded, (result) => logger.debug('leads not loaded', result.toJson()));
 
   useEffect(() => {
     const timer = setTimeout(() => void fetchData(RefreshType.DEFAULT), FIRST_LOAD_DELAY_MS);
@@ -36,6 +43,7 @@ export function SellSpareList() {
       body={
         <LoaderContainer
           loaderState={leads.loaderState}
+          onReload={reload}
           contentView={
             leads.model ? (
               <CustomReload
@@ -51,9 +59,12 @@ export function SellSpareList() {
                   // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
                   tabIndex={0}
                 >
-                  {rows.map((lead, index) => (
-                    <LeadRow key={lead.id ?? `row-${index}`} lead={lead} />
-                  ))}
+                  <WindowedList
+                    items={rows}
+                    keyOf={keyOf}
+                    renderItem={drawLead}
+                    estimatedRowHeight={LEAD_ROW_PX}
+                  />
                 </section>
               </CustomReload>
             ) : (

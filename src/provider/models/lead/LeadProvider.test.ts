@@ -120,6 +120,19 @@ describe('LeadProvider over the gateway', () => {
     expect([holder.model?.items?.length, holder.loaderState]).toEqual([12, LoaderState.Succeed]);
   });
 
+  it('"重新加载" after a failed first load shows the loading view, then the first page', async () => {
+    const holder = new LeadProvider();
+    await gatewayControl.next({ path: PAGE, status: 500, body: 'down' });
+    await holder.getLeadList(RefreshType.DEFAULT);
+    expect(holder.loaderState).toBe(LoaderState.Failed);
+    const heard: string[] = [];
+    holder.addListener(() => heard.push(holder.loaderState));
+    await holder.reload();
+    expect(heard).toEqual([LoaderState.Loading, LoaderState.Succeed]);
+    expect(await pageNums()).toEqual([0, 0]);
+    expect(holder.model?.items).toHaveLength(10);
+  });
+
   it('an unreadable page fails a first load but changes nothing once a list shows', async () => {
     const holder = new LeadProvider();
     const firstError = vi.fn();

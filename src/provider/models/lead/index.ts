@@ -76,6 +76,13 @@ export class LeadProvider extends ChangeNotifier {
     );
   }
 
+  /** The error view's "重新加载": the loading view, then the first page. */
+  reload(success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
+    this.loaderState = LoaderState.Loading;
+    this.notifyListeners();
+    return this.getLeadList(RefreshType.DEFAULT, success, error);
+  }
+
   /** Back to the state of a fresh holder (at logout): no earlier shopper's leads show. */
   reset(): void {
     this.pages.invalidate();
