@@ -5,6 +5,8 @@ import { Gateway } from './core/gateway';
 import { createLog } from './core/log';
 import { features as allFeatures } from './features';
 
+const IDLE_CONNECTION_MS = 30_000;
+
 export interface RunningGateway {
   port: number;
   close(): Promise<void>;
@@ -38,6 +40,9 @@ export function startGateway({
       else res.destroy();
     });
   });
+  // Clients drop an idle connection a little before the server's hint; a short hint leaves a
+  // slow client sending on a connection the server is just closing ("other side closed").
+  server.keepAliveTimeout = IDLE_CONNECTION_MS;
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
