@@ -12,3 +12,10 @@ export function useDelayedStart(start: () => void): void {
     return () => clearTimeout(timer);
   }, []);
 }
+
+/** Runs `start` once, as soon as the page is first drawn. */
+export function useStartAtOnce(start: () => void): void {
+  const latest = useRef(start);
+  latest.current = start;
+  useEffect(() => latest.current(), []);
+}
