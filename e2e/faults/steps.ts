@@ -24,6 +24,13 @@ export const tap =
     await page.getByRole('button', { name, exact: true }).click();
   };
 
+/** Taps the tab `name` of the top page (the home's tabs lie below it). */
+export const tabOnTop =
+  (name: string): Step =>
+  async (page) => {
+    await topPage(page).getByRole('tab', { name, exact: true }).click();
+  };
+
 /** The steps one after the other. */
 export const inTurn =
   (...steps: Step[]): Step =>
@@ -184,4 +191,7 @@ export const shows = {
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
+  saleItems: (page: Page) => topPage(page).locator('.activity-category-page .card-list').first(),
+  categoryItems: (page: Page) => topPage(page).locator('.category-activity .card-list').first(),
+  matchItems: (page: Page) => topPage(page).locator('.match-shopping .card-list').first(),
 } satisfies Record<string, Shows>;

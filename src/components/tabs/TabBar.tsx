@@ -37,7 +37,15 @@ export function TabBar({ titles, index, onChange, look = underlined }: TabBarPro
     <div
       role="tablist"
       className="tab-bar"
-      style={{ flex: 'none', display: 'flex', background: '#fff', height: look.height }}
+      // Above the pages below it: a tap area reaching past the bar takes the taps there.
+      style={{
+        flex: 'none',
+        position: 'relative',
+        zIndex: 1,
+        display: 'flex',
+        background: '#fff',
+        height: look.height,
+      }}
     >
       {titles.map((title, i) => {
         const chosen = i === index;
