@@ -277,5 +277,10 @@ test.describe('the match purchase', () => {
     await expect(screen.locator('.picture-band')).toHaveCount(0);
     await menu(screen, '品牌').click();
     await expect(brandRow(page, '路易·威登')).toHaveAttribute('aria-pressed', 'true');
+    // Confirmed as handed over, the brand is named by the brand list.
+    await drawerOf(page).getByRole('button', { name: '确定' }).click();
+    await expect(menu(screen, '路易·威登')).toBeVisible();
+    await expect.poll(async () => (await bodiesOf(MATCH)).length).toBe(2);
+    expect(await lastOf(MATCH)).toMatchObject({ brandIdList: ['755'] });
   });
 });
