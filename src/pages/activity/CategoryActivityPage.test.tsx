@@ -1,14 +1,11 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkImage } from '../../components/image';
+import { describe, expect, it } from 'vitest';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
 import { gatewayControl } from '../../test/gatewayControl';
-import { memoryPreferences } from '../../test/memoryPreferences';
 import { renderScreen } from '../../test/renderScreen';
-import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { useScreenOverGateway } from '../../test/screenOverGateway';
 import { CategoryActivityPage } from './CategoryActivityPage';
 
 const PATH = '/quillonbff/activity/query-category-item-page';
@@ -32,17 +29,7 @@ function LeftOver({ children }: { children: ReactNode }) {
 }
 
 describe('CategoryActivityPage over the gateway', { timeout: 20_000 }, () => {
-  beforeEach(async () => {
-    await gatewayControl.reset();
-    resetSpUtilForTests(memoryPreferences());
-    await SpUtil.getInstance();
-    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-    vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-  });
+  useScreenOverGateway();
 
   it('sends null for the price range, types and gender another screen left, keeping its keyword', async () => {
     renderScreen(

@@ -1,14 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkImage } from '../../components/image';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { LoadingOverlay } from '../../components/loadingOverlay';
 import { ActivityProvider } from '../../provider/models/activity';
 import { RouteEntry } from '../../router/navigator/RouteEntry';
 import { gatewayControl } from '../../test/gatewayControl';
-import { memoryPreferences } from '../../test/memoryPreferences';
 import { renderScreen } from '../../test/renderScreen';
-import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { useScreenOverGateway } from '../../test/screenOverGateway';
 import { SeckillActivityItemsPage } from './SeckillActivityItemsPage';
 
 const SCKILL = '/quillonbff/activity/query-sckill-item-page';
@@ -30,17 +27,7 @@ function openSale() {
 }
 
 describe('SeckillActivityItemsPage over the gateway', { timeout: 20_000 }, () => {
-  beforeEach(async () => {
-    await gatewayControl.reset();
-    resetSpUtilForTests(memoryPreferences());
-    await SpUtil.getInstance();
-    vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-    vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-  });
+  useScreenOverGateway();
 
   it('searches within the shown tab; closed, it leaves no keyword and no category on the holder', async () => {
     const view = openSale();
