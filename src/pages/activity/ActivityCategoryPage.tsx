@@ -37,7 +37,8 @@ const labels: Readonly<Record<string, string>> = { SCKILL: '秒杀', DAYREDUCE: 
 /**
  * One category tab of the flash-sale and daily-reduction screen: it puts its category into the
  * app-wide promotion holder's filter 200 ms after its first frame, loads that list and draws the
- * holder's items, which it reads without listening. Removed, it empties the holder's filter.
+ * holder's items, which it reads without listening. Its loads go through the screen's, so that it
+ * hears how each ends. Removed while its screen stays, it empties the holder's filter.
  */
 export function ActivityCategoryPage({
   params,
