@@ -102,7 +102,7 @@ const table: [string, string, Record<string, unknown>][] = [
     'BrandPreferencePage',
     { brand: ['1', '2'], brandName: ['A', 'B', 'C'] },
   ],
-  ['/matchShoppingPage', 'MatchShoppingPage', { brand: [], brandName: [] }],
+  ['/matchShoppingPage', 'MatchShoppingPage', { brandId: [], brandName: [] }],
   [
     '/categoryActivityPage?activityType=CATEGORY_PROMOTION&activityId=7',
     'CategoryActivityPage',

@@ -298,3 +298,60 @@ test('the prize records\' "客服" icon and each "兑奖" take taps on 44 × 44 
     await expectTapAreas([{ name: `兑奖 ${index}`, control: redeem.nth(index) }]);
   }
 });
+
+test("the flash sale's five tabs take taps on 44 px in height over their share of the bar", async ({
+  page,
+}) => {
+  await auditedScreen('秒杀').open(page);
+  const tabs = page.locator('.seckill-activity').getByRole('tab');
+  await expect(tabs).toHaveCount(5);
+  await expectTapAreas(
+    ['包袋', '腕表', '首饰', '服饰', '钻石'].map((name) => ({
+      name,
+      control: tabs.filter({ hasText: name }),
+      band: 'centred' as const,
+    })),
+  );
+});
+
+test("the category and match promotions' menus take taps on 44 px in height, their drop-down rows on 44 × 44 px", async ({
+  page,
+}) => {
+  await auditedScreen('类目活动').open(page);
+  const bar = page.locator('.category-activity .promotion-filter-bar');
+  await expectTapAreas(
+    ['综合', '价格', '成色', '品牌'].map((name) => ({
+      name,
+      control: bar.getByRole('button', { name, exact: true }),
+      band: 'centred' as const,
+    })),
+  );
+  await bar.getByRole('button', { name: '成色', exact: true }).click();
+  const panel = page.locator('.category-activity .option-panel');
+  await expectTapAreas(
+    ['99新', '95新', '9成新'].map((name) => ({
+      name,
+      control: panel.locator('.option-row').filter({ hasText: new RegExp(`^${name}$`) }),
+      within: () => boxOf(panel),
+    })),
+  );
+
+  await auditedScreen('搭配购').open(page);
+  const matchBar = page.locator('.match-shopping .promotion-filter-bar');
+  await expectTapAreas(
+    ['分类', '成色', '品牌'].map((name) => ({
+      name,
+      control: matchBar.getByRole('button', { name, exact: true }),
+      band: 'centred' as const,
+    })),
+  );
+  await matchBar.getByRole('button', { name: '分类', exact: true }).click();
+  const categories = page.locator('.match-shopping .option-panel');
+  await expectTapAreas(
+    ['包袋', '配饰'].map((name) => ({
+      name,
+      control: categories.locator('.option-row').filter({ hasText: new RegExp(`^${name}$`) }),
+      within: () => boxOf(categories),
+    })),
+  );
+});

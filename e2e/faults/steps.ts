@@ -24,6 +24,13 @@ export const tap =
     await page.getByRole('button', { name, exact: true }).click();
   };
 
+/** Taps the tab `name` of the top page (the home's tabs lie below it). */
+export const tabOnTop =
+  (name: string): Step =>
+  async (page) => {
+    await topPage(page).getByRole('tab', { name, exact: true }).click();
+  };
+
 /** The steps one after the other. */
 export const inTurn =
   (...steps: Step[]): Step =>
@@ -220,4 +227,7 @@ export const shows = {
   bookDetail: (page: Page) => topPage(page).locator('.book-detail-info'),
   sellSpareForm: (page: Page) => page.locator('[data-tab-page="2"]').getByText('出售方式'),
   leadRows: (page: Page) => topPage(page).locator('.lead-row').first(),
+  saleItems: (page: Page) => topPage(page).locator('.activity-category-page .card-list').first(),
+  categoryItems: (page: Page) => topPage(page).locator('.category-activity .card-list').first(),
+  matchItems: (page: Page) => topPage(page).locator('.match-shopping .card-list').first(),
 } satisfies Record<string, Shows>;

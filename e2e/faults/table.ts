@@ -24,6 +24,7 @@ import {
   submitBooking,
   submitCheckout,
   tab,
+  tabOnTop,
   tap,
   tapText,
   titled,
@@ -58,6 +59,9 @@ const BOOKED_ITEM = {
 };
 const CONFIRM_BOOK = `/confirmbook?data=${encodeURIComponent(JSON.stringify(BOOKED_ITEM))}`;
 const UNPAID_BOOK = 'BK6000000025';
+const SCKILL_ITEMS = '/activity/query-sckill-item-page';
+const CATEGORY_ITEMS = '/activity/query-category-item-page';
+const MATCH_ITEMS = '/activity/query-match-item-page';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -454,6 +458,39 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '价格', run: tap('价格'), asks: [message(BRAND_ITEMS)] },
       { name: '成色', run: inTurn(tap('成色'), tap('99新')), asks: [message(BRAND_ITEMS)] },
+    ],
+  },
+  {
+    name: '秒杀',
+    start: 'logged in',
+    // The home asks the flash sale at its start too: the screen opens once it has.
+    open: inTurn(skipSplash, routeAfterHome('/seckillActivityList?activityType=SCKILL', SCKILL_ITEMS)),
+    loaded: shows.saleItems,
+    asks: [errorView(SCKILL_ITEMS)],
+    // A tab shown anew loads for the first time: its failure shows its error view.
+    actions: [{ name: '腕表', run: tabOnTop('腕表'), asks: [errorView(SCKILL_ITEMS)] }],
+  },
+  {
+    name: '类目活动',
+    start: 'logged in',
+    // Opened once the home's promotion lists have come in, whose replies share the page's holder.
+    open: inTurn(skipSplash, routeAfterHome('/categoryActivityPage?activityId=C5002', MATCH_ITEMS)),
+    loaded: shows.categoryItems,
+    asks: [errorView(CATEGORY_ITEMS)],
+    actions: [
+      { name: '成色', run: inTurn(tap('成色'), tap('95新')), asks: [message(CATEGORY_ITEMS)] },
+      { name: '价格', run: tap('价格'), asks: [message(CATEGORY_ITEMS)] },
+    ],
+  },
+  {
+    name: '搭配购',
+    start: 'logged in',
+    open: inTurn(skipSplash, routeAfterHome('/matchShoppingPage', MATCH_ITEMS)),
+    loaded: shows.matchItems,
+    asks: [errorView(MATCH_ITEMS)],
+    actions: [
+      { name: '成色', run: inTurn(tap('成色'), tap('98新')), asks: [message(MATCH_ITEMS)] },
+      { name: '价格', run: tap('价格'), asks: [message(MATCH_ITEMS)] },
     ],
   },
 ];

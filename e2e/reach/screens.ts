@@ -134,23 +134,27 @@ export const auditedScreens: readonly AuditedScreen[] = [
     },
   },
   {
-    name: '品牌抽屉',
+    name: '类目活动（成色下拉）',
     open: async (page) => {
-      await startAs(page, 'logged out');
-      await skipSplash(page);
-      await page.evaluate(() => window.__app?.push('/__components?part=brandDrawer&brand=755'));
+      await auditedScreen('类目活动').open(page);
+      await page.getByRole('button', { name: '成色', exact: true }).click();
+      await expect(page.locator('.option-panel[aria-label="成色"]')).toBeVisible();
+    },
+  },
+  {
+    name: '类目活动（品牌抽屉）',
+    open: async (page) => {
+      await auditedScreen('类目活动').open(page);
+      await page.getByRole('button', { name: '品牌', exact: true }).click();
       await expect(page.locator('.brand-drawable .brand-row').first()).toBeVisible();
     },
   },
   {
-    name: '秒杀分类标签',
+    name: '搭配购（分类下拉）',
     open: async (page) => {
-      await startAs(page, 'logged out');
-      await skipSplash(page);
-      await page.evaluate(() =>
-        window.__app?.push('/__components?part=activityTab&activityType=SCKILL&category=2'),
-      );
-      await expect(page.locator('.activity-category-page .card-list').first()).toBeVisible();
+      await auditedScreen('搭配购').open(page);
+      await page.getByRole('button', { name: '分类', exact: true }).click();
+      await expect(page.locator('.option-panel[aria-label="分类"]')).toBeVisible();
     },
   },
   {

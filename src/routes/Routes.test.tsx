@@ -100,7 +100,7 @@ describe('the route table', () => {
       'BrandPreferencePage',
       { brand: ['1', '2'], brandName: ['A', 'B', 'C'] },
     ],
-    ['/matchShoppingPage', 'MatchShoppingPage', { brand: [], brandName: [] }],
+    ['/matchShoppingPage', 'MatchShoppingPage', { brandId: [], brandName: [] }],
     ['/scanResult?result=a%26b%3Dc', 'ScannerResultPage', { result: 'a&b=c' }],
     ['/cart?isBack=true', 'CartPage', { isBack: true }],
     ['/sell_spare_add?isBack=false', 'SellSpareAdd', { isBack: false }],

@@ -36,15 +36,9 @@ export const testRoutes: TestRoute[] = [
   { path: '/testTallPage', handler: new Handler(() => <TallPage />) },
   // A screen that never leaves its spinner when its request fails: proves the fault table fails.
   { path: '/testStuckScreen', handler: new Handler(() => <StuckScreen />) },
-  // The shared components, one part at a time:
-  // /__components?part=list|photos|upload|cache|burst|scaffold|activityTab|brandDrawer
+  // The shared components, one part at a time: /__components?part=list|photos|upload|cache|burst|scaffold
   {
     path: '/__components',
-    handler: new Handler((parameters) => (
-      <ComponentsLab
-        part={textParam(parameters, 'part') ?? undefined}
-        query={(key) => textParam(parameters, key)}
-      />
-    )),
+    handler: new Handler((parameters) => <ComponentsLab part={textParam(parameters, 'part') ?? undefined} />),
   },
 ];

@@ -1,6 +1,7 @@
 import type { CatalogueItem } from './items';
 
-export type ActivityType = 'SCKILL' | 'DAYREDUCE' | 'BRAND_PROMOTION' | 'MATCH' | 'PROMOTION';
+export type ActivityType =
+  'SCKILL' | 'DAYREDUCE' | 'BRAND_PROMOTION' | 'MATCH' | 'PROMOTION' | 'CATEGORY_PROMOTION';
 
 export interface ActivityDefinition {
   activityId: string;
@@ -143,6 +144,20 @@ export const categoryPromotions: readonly CategoryPromotionDefinition[] = [
     endsIn: 4320,
   },
 ];
+
+/** A category promotion as its item page tells it: the items of its categories. */
+export function categoryActivityOf(promotion: CategoryPromotionDefinition): ActivityDefinition {
+  return {
+    activityId: promotion.id,
+    activityName: promotion.name,
+    activityLabel: '品类促销',
+    type: 'CATEGORY_PROMOTION',
+    startsIn: promotion.startsIn,
+    endsIn: promotion.endsIn,
+    pictures: [promotion.picture],
+    picks: (item) => promotion.categoryIds.includes(item.categoryId),
+  };
+}
 
 /**
  * A promotion that web pages and banners link to ("/activityList?activityId="): its items are

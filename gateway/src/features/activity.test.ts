@@ -83,6 +83,30 @@ describe('promotions', () => {
     });
   });
 
+  it('narrows and sorts the match promotion by the keys the match page sends', async () => {
+    const MATCH = '/activity/query-match-item-page';
+    const { count } = await post(MATCH, promotionBody);
+    const counts = async (key: string, values: string[]) =>
+      Promise.all(
+        values.map(async (value) => (await post(MATCH, { ...promotionBody, [key]: [value] })).count),
+      );
+    for (const [key, values] of [
+      ['qualityList', ['NEW999', 'NEW98', 'NEW95', 'NEW90', 'NEW85', 'NEW80']],
+      ['categoryIdList', ['1', '2', '3', '4', '5']],
+    ] as const) {
+      const each = await counts(key, [...values]);
+      expect(
+        each.reduce((sum, n) => sum + n, 0),
+        key,
+      ).toBe(count);
+      expect(Math.max(...each), key).toBeLessThan(count);
+    }
+    const prices = (await post(MATCH, { ...promotionBody, sorts: ['ACTIVITY_PRICE'] })).items.map(
+      (item: { activityPrice: number }) => item.activityPrice,
+    );
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+  });
+
   it('lists the category promotions with their pictures', async () => {
     const reply = await gateway.call('GET', '/quillonbff/activity/query-category-list');
     const list = reply.json.data as { id: string; name: string; pictureUrl: string[] }[];
@@ -119,10 +143,30 @@ describe('promotions', () => {
   });
 });
 
-describe('the item page of a promotion web pages link to', () => {
+/** The two kinds of promotion with a page of their own; both of these hold the 45 watches. */
+const listedPromotions = [
+  {
+    path: '/activity/query-item-page',
+    id: '7',
+    topName: 'W07 腕表焕新季（后台）',
+    name: '腕表焕新季',
+    picture: 'banner/activity/watch-renewal-season.png',
+    unknown: '9',
+  },
+  {
+    path: '/activity/query-category-item-page',
+    id: 'C5002',
+    topName: '名表专场 · 入门款精选',
+    name: '名表专场 · 入门款精选',
+    picture: 'banner/category/watch-week.png',
+    unknown: 'C5009',
+  },
+];
+
+describe.each(listedPromotions)('the promotion page $path', (promotion) => {
   const gateway = useGateway();
   const query = (body: Record<string, unknown>) =>
-    gateway.call('POST', '/quillonbff/activity/query-item-page', {
+    gateway.call('POST', `/quillonbff${promotion.path}`, {
       body: { pageNum: 0, pageSize: 20, key: null, sorts: ['-SHELF_TIME'], state: 'STAY_SALE', ...body },
     });
   type Summary = {
@@ -132,15 +176,20 @@ describe('the item page of a promotion web pages link to', () => {
     activityVo: { activityPrice: number | null } | null;
   };
   const page = async (body: Record<string, unknown>) => {
-    const { json } = await query({ id: '7', ...body });
+    const { json } = await query({ id: promotion.id, ...body });
     expect(json.retCode).toBe(200);
     return json.data as { count: number; activityName: string; items: Summary[]; activityVo: unknown };
   };
 
-  it('lists the 45 watches of activity 7, in pages, under two names', async () => {
+  it('lists the 45 watches, in pages, under its names and picture', async () => {
     const first = await page({});
-    expect(first).toMatchObject({ count: 45, activityName: 'W07 腕表焕新季（后台）', activityId: '7' });
-    expect(first.activityVo).toMatchObject({ activityName: '腕表焕新季', activityId: '7', startFlag: 'YES' });
+    expect(first).toMatchObject({ count: 45, activityName: promotion.topName, activityId: promotion.id });
+    expect(first.activityVo).toMatchObject({
+      activityName: promotion.name,
+      activityId: promotion.id,
+      activityPicture: [`${gateway.url}/img/${promotion.picture}`],
+      startFlag: 'YES',
+    });
     expect(first.items.every((item) => item.firstPicture.includes('/watch/'))).toBe(true);
     const pages = [first, await page({ pageNum: 1 }), await page({ pageNum: 2 })];
     expect(pages.map((p) => p.items.length)).toEqual([20, 20, 5]);
@@ -174,10 +223,20 @@ describe('the item page of a promotion web pages link to', () => {
     expect((await page({ retailPriceStart: '一百', gender: '' })).count).toBe(45);
   });
 
-  it('refuses an activity that has ended with 201 and an unknown one with 500', async () => {
-    expect((await query({ id: '8' })).json).toMatchObject({ retCode: 201, retMsg: '活动已结束' });
-    for (const id of ['9', null]) {
+  it('refuses an unknown promotion and a body without one with 500', async () => {
+    for (const id of [promotion.unknown, null]) {
       expect((await query({ id })).json).toMatchObject({ retCode: 500, retMsg: '活动不存在' });
     }
+  });
+});
+
+describe('a promotion page of an activity that has ended', () => {
+  const gateway = useGateway();
+
+  it('is refused with 201', async () => {
+    const { json } = await gateway.call('POST', '/quillonbff/activity/query-item-page', {
+      body: { id: '8' },
+    });
+    expect(json).toMatchObject({ retCode: 201, retMsg: '活动已结束' });
   });
 });

@@ -3,6 +3,7 @@ import {
   type ActivityDefinition,
   type ActivityType,
   activityDefinitions,
+  categoryActivityOf,
   categoryPromotions,
   itemPagePromotions,
 } from '../../data/catalogue/activities';
@@ -67,17 +68,23 @@ function itemPage(
 }
 
 /**
- * A page of a promotion that web pages link to, narrowed and sorted by every filter of the body;
- * an unknown promotion is refused, one that has ended is refused with 201.
+ * A page of a promotion that has a page of its own, narrowed and sorted by every filter of the
+ * body, under `name`; an unknown promotion is refused, one that has ended is refused with 201.
  */
-function promotionItemPage(catalogue: Catalogue, body: Body, img: Img, now: number) {
-  const promotion = itemPagePromotions.find((p) => p.activityId === body.id);
+function listedPromotionPage(
+  catalogue: Catalogue,
+  promotion: ActivityDefinition | undefined,
+  name: string | undefined,
+  body: Body,
+  img: Img,
+  now: number,
+) {
   if (!promotion) refuse('活动不存在');
   if (now >= activityWindow(catalogue, promotion).end) refuse('活动已结束', 201);
   const found = runQuery(catalogue, itemQueryOf(body), now, catalogue.items.filter(promotion.picks));
   return {
     count: found.length,
-    activityName: promotion.backOfficeName,
+    activityName: name ?? promotion.activityName,
     activityId: promotion.activityId,
     items: pageOf(found, body).map((item) => itemSummary(catalogue, item, img, now)),
     activityVo: activityEntityVo(catalogue, promotion, img, now),
@@ -123,9 +130,26 @@ export function register(api: GatewayApi): void {
   page('/activity/query-brand-item-page', 'BRAND_PROMOTION', promotionFilters);
   page('/activity/query-match-item-page', 'MATCH', promotionFilters);
 
-  api.post('/activity/query-item-page', ({ body }) =>
-    promotionItemPage(catalogue(), bodyOf(body), api.img, Date.now()),
-  );
+  // The promotions web pages and banners link to: the reply's top names the back office's.
+  api.post('/activity/query-item-page', ({ body }) => {
+    const request = bodyOf(body);
+    const promotion = itemPagePromotions.find((p) => p.activityId === request.id);
+    return listedPromotionPage(
+      catalogue(),
+      promotion,
+      promotion?.backOfficeName,
+      request,
+      api.img,
+      Date.now(),
+    );
+  });
+
+  api.post('/activity/query-category-item-page', ({ body }) => {
+    const request = bodyOf(body);
+    const found = categoryPromotions.find((p) => p.id === request.id);
+    const promotion = found && categoryActivityOf(found);
+    return listedPromotionPage(catalogue(), promotion, undefined, request, api.img, Date.now());
+  });
 
   api.get('/activity/query-category-list', () => {
     const now = Date.now();

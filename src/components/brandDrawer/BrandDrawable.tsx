@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { BrandModel } from '../../provider/models/brand';
+import { BrandModel, BrandProvider } from '../../provider/models/brand';
+import { useStore } from '../../provider/Store';
 import { StackOverlay } from '../../router/navigator/StackOverlay';
 import { du } from '../../utils/units';
 import { dropFocus, isControlTap } from '../CustomView/dropFocus';
@@ -42,8 +43,9 @@ export function BrandDrawable({ open, onClose, ...content }: BrandDrawableProps)
 type ContentProps = Omit<BrandDrawableProps, 'open' | 'onClose'> & { close: () => void };
 
 function BrandDrawerContent({ onTap, brandId, brandName, topMargin, close }: ContentProps) {
+  const brandHolder = useStore(BrandProvider, { listen: false });
   // The panel starts from records made of the drawer's own ids and names, so the names it hands
-  // back are those of the chosen ids.
+  // back are those of the chosen ids; a brand handed over without its name takes the listed one.
   const [start] = useState(() => ({
     ids: [...brandId],
     brands: brandId.map((id, index) => new BrandModel({ id, name: brandName[index] ?? '' })),
@@ -67,9 +69,10 @@ function BrandDrawerContent({ onTap, brandId, brandName, topMargin, close }: Con
           brandId={start.ids}
           selectItems={start.brands}
           onItemTapData={(brands, ids) => {
+            const listed = brandHolder.branchList;
             onTap(
               ids,
-              brands.map((brand) => brand.name ?? ''),
+              brands.map((brand) => brand.name || listed.find((each) => each.id === brand.id)?.name || ''),
             );
             leave();
           }}

@@ -1,1 +1,3 @@
+export { TabBar, type TabLook } from './TabBar';
 export { TabWidget, type TabWidgetProps } from './TabWidget';
+export { useTabSwipe } from './useTabSwipe';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackTopWidget } from '../../components/controls/BackTopWidget';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ItemListArea } from '../../components/itemList';
@@ -6,7 +6,9 @@ import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
+import { useRoute } from '../../router/navigator/context';
 import { CategoryHeader } from '../home/category/CategoryHeader';
+import type { LoadOutcome, SaleListLoads } from './seckill/SaleListLoads';
 import { useDelayedStart } from './useDelayedStart';
 import { usePromotionLoad } from './usePromotionLoad';
 
@@ -26,6 +28,8 @@ export interface ActivityCategoryPageProps {
   showTopImage: boolean;
   /** "SCKILL" or "DAYREDUCE": the list loaded and the cells' price label; another type loads nothing. */
   activityType: string | null;
+  /** The screen's loads of the list, which the tab's loads go through. */
+  loads: SaleListLoads;
 }
 
 const labels: Readonly<Record<string, string>> = { SCKILL: '秒杀', DAYREDUCE: '天天降' };
@@ -33,27 +37,39 @@ const labels: Readonly<Record<string, string>> = { SCKILL: '秒杀', DAYREDUCE: 
 /**
  * One category tab of the flash-sale and daily-reduction screen: it puts its category into the
  * app-wide promotion holder's filter 200 ms after its first frame, loads that list and draws the
- * holder's items, which it reads without listening. Removed, it empties the holder's filter.
+ * holder's items, which it reads without listening. Its loads go through the screen's, so that it
+ * hears how each ends. Removed while its screen stays, it empties the holder's filter.
  */
-export function ActivityCategoryPage({ params, showTopImage, activityType }: ActivityCategoryPageProps) {
+export function ActivityCategoryPage({
+  params,
+  showTopImage,
+  activityType,
+  loads,
+}: ActivityCategoryPageProps) {
   const holder = useStore(ActivityProvider, { listen: false });
+  const entry = useRoute();
   const load = usePromotionLoad();
   const [tabCategoryIds] = useState(() => [params.id]);
   const scroll = useRef<HTMLDivElement>(null);
+  const outcome = useMemo<LoadOutcome>(
+    () => ({ succeeded: load.succeeded, failed: load.failed }),
+    [load.succeeded, load.failed],
+  );
 
-  const fetchData = (refreshType: RefreshType) => {
-    const succeeded = () => load.succeeded();
-    if (activityType === 'SCKILL') return holder.getSckillActivityList(refreshType, succeeded, load.failed);
-    if (activityType === 'DAYREDUCE')
-      return holder.getReduceActivityList(refreshType, succeeded, load.failed);
-    return undefined;
-  };
+  const fetchData = (refreshType: RefreshType) => loads.load(refreshType, outcome);
 
   useDelayedStart(() => {
     holder.setFilter({ categoryId: tabCategoryIds });
     void fetchData(RefreshType.DEFAULT);
   });
-  useEffect(() => () => holder.setFilter({ categoryId: [] }), [holder]);
+  // A tab removed with its screen: the screen's close has emptied the filter as it left the
+  // stack, and a screen opened since may have set its own.
+  useEffect(
+    () => () => {
+      if (!entry.removed) holder.setFilter({ categoryId: [] });
+    },
+    [holder, entry],
+  );
 
   return (
     <div

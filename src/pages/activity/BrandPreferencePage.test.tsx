@@ -1,12 +1,9 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkImage } from '../../components/image';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { ActivityProvider } from '../../provider/models/activity';
 import { gatewayControl } from '../../test/gatewayControl';
-import { memoryPreferences } from '../../test/memoryPreferences';
 import { renderScreen } from '../../test/renderScreen';
-import { resetSpUtilForTests, SpUtil } from '../../utils/SpUtil';
-import { ToastUtil } from '../../utils/ToastUtil';
+import { useScreenOverGateway } from '../../test/screenOverGateway';
 import { BrandPreferencePage } from './BrandPreferencePage';
 
 const PATH = '/quillonbff/activity/query-brand-item-page';
@@ -14,18 +11,7 @@ const bodies = async () =>
   (await gatewayControl.requests()).filter((r) => r.path === PATH).map((r) => r.body);
 
 describe('BrandPreferencePage over the gateway', { timeout: 20_000 }, () => {
-  let toast: ReturnType<typeof vi.spyOn>;
-  beforeEach(async () => {
-    await gatewayControl.reset();
-    resetSpUtilForTests(memoryPreferences());
-    await SpUtil.getInstance();
-    toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
-    vi.spyOn(NetworkImage.prototype, 'load').mockReturnValue(new Promise(() => {}));
-  });
-  afterEach(() => {
-    cleanup();
-    vi.restoreAllMocks();
-  });
+  const { toast } = useScreenOverGateway();
 
   it('sends the keyword another screen left on the holder, and clears its price range and types', async () => {
     const view = renderScreen(<BrandPreferencePage brand={['756']} brandName={['爱马仕']} />);
@@ -50,12 +36,14 @@ describe('BrandPreferencePage over the gateway', { timeout: 20_000 }, () => {
     });
     await gatewayControl.next({ path: PATH, status: 500, body: 'down', times: 2, delayMs: 300 });
     fireEvent.click(screen.getByRole('button', { name: '价格' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器开小差了，请稍后重试'), { timeout: 5000 });
+    await waitFor(() => expect(toast()).toHaveBeenCalledWith('服务器开小差了，请稍后重试'), {
+      timeout: 5000,
+    });
     expect(view.container.querySelectorAll('.card-list').length).toBe(20);
     fireEvent.click(screen.getByRole('button', { name: '综合' }));
     view.unmount();
     await new Promise((done) => setTimeout(done, 600));
     expect(await bodies()).toHaveLength(3);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast()).toHaveBeenCalledTimes(1);
   });
 });

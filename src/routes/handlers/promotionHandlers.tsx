@@ -28,7 +28,7 @@ export const brandPreferenceHandler = new Handler((p) => (
 ));
 
 export const matchShoppingHandler = new Handler((p) => (
-  <MatchShoppingPage brand={commaListParam(p, 'brand')} brandName={commaListParam(p, 'brandName')} />
+  <MatchShoppingPage brandId={commaListParam(p, 'brand')} brandName={commaListParam(p, 'brandName')} />
 ));
 
 export const categoryActivityHandler = new Handler((p) => (

@@ -1,6 +1,5 @@
 import type { RefObject } from 'react';
-import { ItemListArea } from '../../../components/itemList';
-import { PromotionFilterBar } from '../../../components/promotionFilter';
+import { PromotionGrid } from '../promotion/PromotionGrid';
 import { PictureSwiper } from './PictureSwiper';
 import type { BrandPreference } from './useBrandPreference';
 
@@ -9,34 +8,19 @@ interface Props {
   scrollRef: RefObject<HTMLDivElement | null>;
 }
 
-/**
- * The brand promotion's body: in the swiper layout the promotion's pictures, then the menu bar
- * pinned once it reaches the top, then the grid; without items the same bar stands over the
- * empty view, so the filters stay usable.
- */
+/** The brand promotion's body: in the swiper layout the promotion's pictures over the menu bar and grid. */
 export function BrandItemsBody({ page, scrollRef }: Props) {
   const swiper = page.showSwiper ? <PictureSwiper pictures={page.pictures} /> : null;
-  const bar = (pinned: boolean) => (
-    <PromotionFilterBar filter={page.filter} menus={page.menus} pinned={pinned} />
-  );
   return (
-    <ItemListArea
+    <PromotionGrid
       items={page.holder}
-      list={{ loaderState: page.load.loaderState, fetchData: page.fetchData }}
+      loaderState={page.load.loaderState}
+      fetchData={page.fetchData}
+      menuBar={page.menuBar}
+      menus={page.menus}
       scrollRef={scrollRef}
-      onItemTap={page.onItemTap}
-      header={
-        <>
-          {swiper}
-          {bar(true)}
-        </>
-      }
-      emptyHeader={
-        <>
-          {swiper}
-          {bar(false)}
-        </>
-      }
+      top={swiper}
+      emptyTop={swiper}
     />
   );
 }

@@ -1,16 +1,11 @@
-import { useCallback, useState } from 'react';
-import { openDetail } from '../../../components/itemList';
-import {
-  choiceFilter,
-  type FilterMenuSpec,
-  type FilterOption,
-  optionOf,
-  usePromotionFilter,
-} from '../../../components/promotionFilter';
+import { useState } from 'react';
+import { type FilterMenuSpec, type FilterOption, optionOf } from '../../../components/promotionFilter';
 import { ConstantData } from '../../../config/ConstantData';
-import { RefreshType } from '../../../config/RefreshType';
+import type { RefreshType } from '../../../config/RefreshType';
 import { ActivityItemModal, ActivityProvider } from '../../../provider/models/activity';
 import { useStore } from '../../../provider/Store';
+import { promotionOptions } from '../promotion/promotionOptions';
+import { usePromotionMenuBar } from '../promotion/usePromotionMenuBar';
 import { useDelayedStart } from '../useDelayedStart';
 import { usePromotionLoad } from '../usePromotionLoad';
 import { FEATURED_BRAND_IDS, introductionOf } from './featuredBrands';
@@ -20,8 +15,6 @@ export interface BrandPreferenceArgs {
   brand: string[];
   brandName: string[];
 }
-
-const DEFAULT_SORTS = ['-SHELF_TIME'];
 
 /**
  * The brand promotion's state over the app-wide promotion holder, read without listening: the
@@ -34,10 +27,7 @@ export function useBrandPreference({ brand, brandName }: BrandPreferenceArgs) {
   const [pictures, setPictures] = useState<readonly string[]>([]);
   const [introduction, setIntroduction] = useState('');
   const [brandTable, setBrandTable] = useState<readonly FilterOption[]>([]);
-  const [options] = useState(() => {
-    const table = new ConstantData();
-    return { categories: table.activityCategories.map(optionOf), qualities: table.qualities.map(optionOf) };
-  });
+  const [options] = useState(promotionOptions);
 
   const fetchData = (refreshType: RefreshType) =>
     holder.getBrandActivityList(
@@ -52,24 +42,11 @@ export function useBrandPreference({ brand, brandName }: BrandPreferenceArgs) {
       load.failed,
     );
 
-  const filter = usePromotionFilter({
-    onSort: (sorts) => {
-      holder.setSorts(sorts);
-      void fetchData(RefreshType.REFRESH);
-    },
-    onPick: (choices) => {
-      holder.setFilter(choiceFilter(choices));
-      void fetchData(RefreshType.DEFAULT);
-    },
-  });
+  const menuBar = usePromotionMenuBar(holder, fetchData);
 
   useDelayedStart(() => {
-    const brands = { ids: brand, names: brandName };
-    filter.choose('brand', brands);
     if (brand.length > 0 && FEATURED_BRAND_IDS.includes(brand[0])) setShowSwiper(false);
-    holder.setFilter(choiceFilter({ ...filter.choices, brand: brands }));
-    holder.setSorts([...DEFAULT_SORTS]);
-    void fetchData(RefreshType.DEFAULT);
+    menuBar.firstLoad({ ids: brand, names: brandName });
   });
 
   const menus: FilterMenuSpec[] = [
@@ -78,16 +55,7 @@ export function useBrandPreference({ brand, brandName }: BrandPreferenceArgs) {
   ];
   if (brandName.length === 0) menus.push({ kind: 'brand', title: '品牌', options: brandTable });
 
-  const { closePanels } = filter;
-  const onItemTap = useCallback(
-    (id: string) => {
-      closePanels();
-      openDetail(id);
-    },
-    [closePanels],
-  );
-
-  return { holder, load, fetchData, filter, menus, showSwiper, pictures, introduction, onItemTap };
+  return { holder, load, fetchData, menuBar, menus, showSwiper, pictures, introduction };
 }
 
 export type BrandPreference = ReturnType<typeof useBrandPreference>;

@@ -113,7 +113,8 @@ export class ActivityProvider extends ChangeNotifier {
     );
   }
 
-  getCategoryActivityList(id: string, refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
+  /** The items of a category promotion; an absent id goes out as null. */
+  getCategoryActivityList(id: string | null, refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
     const body = () => fullBody(this, id);
     return this.itemQuery('category', '/activity/query-category-item-page', refresh, body, error, success);
   }
