@@ -41,10 +41,10 @@ async function pick(column: number, label: string): Promise<void> {
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 }
 
-/** Taps the row labelled `label` and waits for the wheel on the page stack. */
+/** Taps the row labelled `label` and waits for the wheel on the page stack (its code loads on first use). */
 async function openWheel(label: string): Promise<void> {
   fireEvent.click(screen.getByText(label));
-  await waitFor(() => expect(document.querySelector('.adm-picker-view')).not.toBeNull());
+  await waitFor(() => expect(document.querySelector('.adm-picker-view')).not.toBeNull(), { timeout: 5000 });
 }
 
 function dayLabels(date: Date): string[] {
