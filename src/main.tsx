@@ -1,7 +1,6 @@
 import type { ErrorInfo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './App';
-import { installTestHook } from './app/testHook';
 import { initCrashReporter, reportError, runGuarded } from './platform/crashReporter';
 import { fixTextZoom, lockPortrait, styleStatusBar } from './platform/screenSetup';
 import { Store } from './provider/Store';
@@ -29,7 +28,8 @@ export async function lauchApp(): Promise<void> {
   const router = new AppRouter();
   Routes.configureRoutes(router);
   Application.router = router;
-  if (__TEST_BUILD__) installTestHook();
+  // Test builds only: the hook's code stays out of the production bundle.
+  if (__TEST_BUILD__) (await import('./app/testHook')).installTestHook();
   // 7. The root screen inside the registry of state holders.
   root.render(Store.init({ child: <App /> }));
 }
