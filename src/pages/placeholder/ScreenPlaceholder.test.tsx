@@ -2,14 +2,12 @@ import { cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { SellSpareAdd } from '../sellSpare/SellSpareAdd';
-import { UserPage } from '../user/UserPage';
 
 afterEach(cleanup);
 
 describe('screens not built yet', () => {
   it.each<[string, ReactNode, boolean]>([
     ['the sell tab', <SellSpareAdd key="sell" />, false],
-    ['the personal tab', <UserPage key="user" />, false],
     ['the sell form as a page', <SellSpareAdd key="sell" isBack />, true],
   ])('%s has a back arrow: %s', (_, page, arrow) => {
     render(page);
