@@ -7,7 +7,7 @@ import { RefreshType } from '../../config/RefreshType';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
 import { CategoryHeader } from '../home/category/CategoryHeader';
-import { useDelayedStart } from './useDelayedStart';
+import { useDelayedStart } from '../../components/useDelayedStart';
 import { usePromotionLoad } from './usePromotionLoad';
 
 /** A tab's category: the id sent, the header's texts and banner, and the tab's caption. */

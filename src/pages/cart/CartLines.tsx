@@ -1,9 +1,9 @@
 import { memo } from 'react';
+import { DeleteSwipeRow } from '../../components/controls/DeleteSwipeRow';
 import type { Items } from '../../provider/models/cart';
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
 import { CartItem } from './CartItem';
-import { CartRow } from './CartRow';
 import { EffecteItem, FAINT_GREY } from './EffecteItem';
 
 export interface CartLinesProps {
@@ -21,9 +21,9 @@ export const CartLines = memo(function CartLines({ valid, invalid, version, onDe
   return (
     <div className="cart-lines">
       {valid.map((line) => (
-        <CartRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
+        <DeleteSwipeRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
           <CartItem item={line} version={version} />
-        </CartRow>
+        </DeleteSwipeRow>
       ))}
       {invalid.length > 0 ? (
         <div
@@ -49,9 +49,9 @@ export const CartLines = memo(function CartLines({ valid, invalid, version, onDe
         </div>
       ) : null}
       {invalid.map((line) => (
-        <CartRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
+        <DeleteSwipeRow key={line.id} onDelete={() => onDelete([idOf(line)])}>
           <EffecteItem item={line} />
-        </CartRow>
+        </DeleteSwipeRow>
       ))}
     </div>
   );

@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
-import { NearScreen } from '../../components/CardList/NearScreen';
-import { ImageLoadView } from '../../components/image';
-import { ItemPriceTagWidget, ItemTitleTagWidget } from '../../components/tags';
-import type { Items } from '../../provider/models/cart';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
+import { NearScreen } from '../CardList/NearScreen';
+import { ImageLoadView } from '../image';
+import { ItemPriceTagWidget, ItemTitleTagWidget } from '../tags';
 
-export interface LineInfoProps {
-  item: Items;
+/** What a line shows of an item. */
+export interface LineItem {
+  itemId?: string;
+  firstPicture?: string;
+  title?: string;
+  qualityName?: string;
+  marketPrice?: number;
+}
+
+export interface ItemLineProps {
+  item: LineItem;
+  /** Own stock: the title leads with "自营". */
+  isSelf: boolean;
   price?: number;
   /** Small text before the price (the promotion's name). */
   label?: string;
@@ -17,13 +27,12 @@ export interface LineInfoProps {
   color?: number;
 }
 
-/** A cart line's picture, title and price; a tap opens the item. */
-export function LineInfo({ item, price, label, pictureTag, color }: LineInfoProps) {
-  const title = item.title ?? '';
+/** An item's picture (180 × 180), title and price side by side; a tap opens the item. */
+export function ItemLine({ item, isSelf, price, label, pictureTag, color }: ItemLineProps) {
   return (
     <button
       type="button"
-      className="cart-line-info"
+      className="item-line"
       onClick={() => NavigatorUtils.push(`/detail?id=${encodeURIComponent(item.itemId ?? '')}`)}
       style={{
         flex: 1,
@@ -54,9 +63,9 @@ export function LineInfo({ item, price, label, pictureTag, color }: LineInfoProp
         }}
       >
         <ItemTitleTagWidget
-          isSelf={item.isSelf}
+          isSelf={isSelf}
           qualityName={item.qualityName ?? ''}
-          title={title}
+          title={item.title ?? ''}
           color={color}
         />
         <ItemPriceTagWidget price={price} marketPrice={item.marketPrice} label={label} color={color} />
