@@ -1,0 +1,58 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoaderState } from '../../config/LoaderState';
+import { LOGIN_EXPIRED } from '../../provider/BaseResult';
+import { type distribution_my, UserProvide } from '../../provider/models/user';
+import { useStore } from '../../provider/Store';
+import { SpKeys, SpUtil } from '../../utils/SpUtil';
+
+export interface InviteSummary {
+  loaderState: LoaderState;
+  data?: distribution_my;
+  /** Queries the summary again; a failure shows the error view. */
+  fetchData(): void;
+  /** The error view's "重新加载": the loading view, then the summary. */
+  reload(): void;
+}
+
+/**
+ * The distributor's summary, asked for after the first frame. Only the latest query's reply counts,
+ * and none after the screen has closed; an expired login leaves the screen as it was.
+ */
+export function useInviteSummary(): InviteSummary {
+  const user = useStore(UserProvide, { listen: false });
+  const [loaderState, setLoaderState] = useState(LoaderState.Loading);
+  const [data, setData] = useState<distribution_my>();
+  const latest = useRef(0);
+  const alive = useRef(true);
+
+  const fetchData = useCallback(() => {
+    const mine = ++latest.current;
+    const current = () => alive.current && mine === latest.current;
+    void user.getDistribution_my(
+      { userId: SpUtil.getString(SpKeys.userId) },
+      (summary) => {
+        if (!current()) return;
+        setData(summary);
+        setLoaderState(LoaderState.Succeed);
+      },
+      (result) => {
+        if (current() && result.retCode !== LOGIN_EXPIRED) setLoaderState(LoaderState.Failed);
+      },
+    );
+  }, [user]);
+
+  useEffect(() => {
+    alive.current = true;
+    fetchData();
+    return () => {
+      alive.current = false;
+    };
+  }, [fetchData]);
+
+  const reload = useCallback(() => {
+    setLoaderState(LoaderState.Loading);
+    fetchData();
+  }, [fetchData]);
+
+  return { loaderState, data, fetchData, reload };
+}
