@@ -93,6 +93,11 @@ test('the production console: a few fixed lines per page, no body, header or sec
     .poll(() => stack(page))
     .toEqual(['/home', '/__components?part=upload', '/detail?id=100001', '/detail?id=88']);
 
+  log.step('settlements');
+  await page.evaluate(() => window.__app?.push('/inviteManagePage'));
+  await page.getByRole('tab', { name: '我的结算' }).click();
+  await expect(page.locator('.invite-list[data-list="jiesuan"] .invite-row')).toHaveCount(5);
+
   const { start, ...later } = log.byStep();
   // The start-up tasks run side by side: their lines come in no fixed order.
   expect([...start].sort()).toEqual([
@@ -104,9 +109,11 @@ test('the production console: a few fixed lines per page, no body, header or sec
     upload: [],
     detail: ['log: {"id":["100001"]}'],
     'missing item': ['log: {"id":["88"]}', 'error: request failed: GET /item/load/88 status 200 retCode 500'],
+    settlements: [],
   });
   const everything = log.all();
-  for (const secret of [token, smsCode, uploadToken]) expect(everything).not.toContain(secret);
+  for (const secret of [token, smsCode, uploadToken, '6222021202041234567'])
+    expect(everything).not.toContain(secret);
   for (const detail of ['url =', 'data =', 'headers =', '响应数据', 'x-auth-token']) {
     expect(everything).not.toContain(detail);
   }

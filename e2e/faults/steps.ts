@@ -153,6 +153,14 @@ export const collectFirstCoupon: Step = async (page) => {
   await topPage(page).getByRole('button', { name: '立即领取', exact: true }).first().click();
 };
 
+/** Checks the first favourite in manage mode and deletes it with the bar's "删除". */
+export const deleteFirstFavorite: Step = async (page) => {
+  const screen = topPage(page);
+  await screen.getByRole('button', { name: '管理', exact: true }).click();
+  await screen.locator('.favorite-row').first().getByRole('button', { name: '选择' }).click();
+  await screen.locator('.favorites-bottom').getByRole('button', { name: '删除', exact: true }).click();
+};
+
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
   await topPage(page).getByRole('img', { name: '微信支付' }).click();
@@ -190,4 +198,9 @@ export const shows = {
   /** The demo lottery page, once the browser has handed it the login. */
   lotteryPage: (page: Page) => pageCalls(page).getByText('drawNumberback()'),
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
+  userHeader: (page: Page) =>
+    page.locator('[data-tab-page="4"]').getByRole('button', { name: '中奖记录', exact: true }),
+  favoriteRows: (page: Page) => topPage(page).locator('.favorite-row').first(),
+  inviteSummary: (page: Page) => topPage(page).locator('.invite-summary'),
+  inviteRows: (page: Page) => topPage(page).locator('.invite-row').first(),
 } satisfies Record<string, Shows>;

@@ -16,7 +16,7 @@ export interface InviteSummary {
 
 /**
  * The distributor's summary, asked for after the first frame. Only the latest query's reply counts,
- * and none after the screen has closed; an expired login leaves the screen as it was.
+ * and none after the screen has closed; an expired login leaves the content as it was.
  */
 export function useInviteSummary(): InviteSummary {
   const user = useStore(UserProvide, { listen: false });
@@ -36,7 +36,11 @@ export function useInviteSummary(): InviteSummary {
         setLoaderState(LoaderState.Succeed);
       },
       (result) => {
-        if (current() && result.retCode !== LOGIN_EXPIRED) setLoaderState(LoaderState.Failed);
+        if (!current()) return;
+        // Under the login sheet what is shown stays, but a first load does not spin on.
+        if (result.retCode === LOGIN_EXPIRED)
+          setLoaderState((state) => (state === LoaderState.Loading ? LoaderState.Failed : state));
+        else setLoaderState(LoaderState.Failed);
       },
     );
   }, [user]);

@@ -44,7 +44,10 @@ export function UserHeader({ page }: { page: UserPageData }) {
           pointerEvents: 'none',
         }}
       >
-        <div style={{ width: AVATAR, height: AVATAR, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}>
+        <div
+          className="user-avatar"
+          style={{ width: AVATAR, height: AVATAR, flex: 'none', borderRadius: '50%', overflow: 'hidden' }}
+        >
           <ImageLoadView url={userInfo.avatar ?? ''} imageType={ImageType.localCache} alt="" />
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: du(30) }}>
