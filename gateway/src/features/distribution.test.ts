@@ -56,7 +56,7 @@ describe('distribution', () => {
     expect(secrets).toContainEqual({ kind: 'bank card', value: '6222021202041234567' });
   });
 
-  it.each([['/distribution/detail/my'], ...LISTS.map(([path]) => [path])])(
+  it.each(['/distribution/detail/my', ...LISTS.map(([path]) => path)])(
     '%s refuses a user outside the programme and asks for a login',
     async (path) => {
       const other = await gateway.login('13900139000');

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { NavigatorUtils } from '../../utils/NavigatorUtils';
 import { du } from '../../utils/units';
-import { NearScreen } from '../CardList/NearScreen';
-import { ImageLoadView } from '../image';
+import { besidePicture } from '../CardList/besidePicture';
 import { ItemPriceTagWidget, ItemTitleTagWidget } from '../tags';
+import { ItemPicture } from './ItemPicture';
 
 /** What a line shows of an item. */
 export interface LineItem {
@@ -45,23 +45,8 @@ export function ItemLine({ item, isSelf, price, label, pictureTag, color }: Item
         textAlign: 'left',
       }}
     >
-      <div style={{ position: 'relative', width: du(180), height: du(180), flex: 'none' }}>
-        <NearScreen style={{ width: '100%', height: '100%' }}>
-          <ImageLoadView url={item.firstPicture ?? ''} width="100%" height="100%" alt="" />
-        </NearScreen>
-        {pictureTag ? <div style={{ position: 'absolute', top: 0, left: 0 }}>{pictureTag}</div> : null}
-      </div>
-      <div
-        style={{
-          marginLeft: du(20),
-          flex: 1,
-          minWidth: 0,
-          height: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-between',
-        }}
-      >
+      <ItemPicture url={item.firstPicture} tag={pictureTag} />
+      <div style={{ ...besidePicture, height: '100%' }}>
         <ItemTitleTagWidget
           isSelf={isSelf}
           qualityName={item.qualityName ?? ''}

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { BackTopWidget } from '../../components/controls/BackTopWidget';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ItemListArea } from '../../components/itemList';
+import { useDelayedStart } from '../../components/useDelayedStart';
 import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
 import { CategoryHeader } from '../home/category/CategoryHeader';
-import { useDelayedStart } from '../../components/useDelayedStart';
 import { usePromotionLoad } from './usePromotionLoad';
 
 /** A tab's category: the id sent, the header's texts and banner, and the tab's caption. */

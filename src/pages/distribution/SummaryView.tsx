@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import type { distribution_my } from '../../provider/models/user';
 import { argb } from '../../utils/color';
 import { yenText } from '../../utils/money';
@@ -41,6 +42,10 @@ const SMALL_WEIGHTS = [500, 400, 400] as const;
 
 /** The summary: yesterday's income above this month's and this year's. */
 export function SummaryView({ data }: { data: distribution_my }) {
+  const periods = [
+    { title: '本月收益', commission: data.monthCommission, money: data.monthMoney },
+    { title: '本年度收益', commission: data.yearCommission, money: data.yearMoney },
+  ];
   return (
     <div
       className="invite-summary"
@@ -68,21 +73,12 @@ export function SummaryView({ data }: { data: distribution_my }) {
           justifyContent: 'space-evenly',
         }}
       >
-        <IncomeBlock
-          title="本月收益"
-          commission={data.monthCommission}
-          money={data.monthMoney}
-          fonts={SMALL}
-          weights={SMALL_WEIGHTS}
-        />
-        <div style={{ width: 1, height: 90, background: argb(0xffe0e0e0) }} />
-        <IncomeBlock
-          title="本年度收益"
-          commission={data.yearCommission}
-          money={data.yearMoney}
-          fonts={SMALL}
-          weights={SMALL_WEIGHTS}
-        />
+        {periods.map((period, i) => (
+          <Fragment key={period.title}>
+            {i > 0 ? <div style={{ width: 1, height: 90, background: argb(0xffe0e0e0) }} /> : null}
+            <IncomeBlock {...period} fonts={SMALL} weights={SMALL_WEIGHTS} />
+          </Fragment>
+        ))}
       </div>
     </div>
   );

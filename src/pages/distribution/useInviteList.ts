@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestReply } from '../../components/useAlive';
 import { UserProvide } from '../../provider/models/user';
 import { useStore } from '../../provider/Store';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
@@ -18,24 +19,16 @@ export type AskList<R> = (user: UserProvide, userId: string, take: (page: RowPag
 export function useInviteList<R>(ask: AskList<R>): { rows: R[]; fetchData(): void } {
   const user = useStore(UserProvide, { listen: false });
   const [rows, setRows] = useState<R[]>([]);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const begin = useLatestReply();
 
   const fetchData = useCallback(() => {
-    const mine = ++latest.current;
+    const current = begin();
     ask(user, SpUtil.getString(SpKeys.userId), (page) => {
-      if (alive.current && mine === latest.current)
-        setRows((page.items ?? []).filter((row): row is R => row !== null));
+      if (current()) setRows((page.items ?? []).filter((row): row is R => row !== null));
     });
-  }, [user, ask]);
+  }, [user, ask, begin]);
 
-  useEffect(() => {
-    alive.current = true;
-    fetchData();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchData]);
+  useEffect(() => fetchData(), [fetchData]);
 
   return { rows, fetchData };
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useLatestReply } from '../../components/useAlive';
 import { LoaderState } from '../../config/LoaderState';
 import { LOGIN_EXPIRED } from '../../provider/BaseResult';
 import { type distribution_my, UserProvide } from '../../provider/models/user';
@@ -22,12 +23,10 @@ export function useInviteSummary(): InviteSummary {
   const user = useStore(UserProvide, { listen: false });
   const [loaderState, setLoaderState] = useState(LoaderState.Loading);
   const [data, setData] = useState<distribution_my>();
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const begin = useLatestReply();
 
   const fetchData = useCallback(() => {
-    const mine = ++latest.current;
-    const current = () => alive.current && mine === latest.current;
+    const current = begin();
     void user.getDistribution_my(
       { userId: SpUtil.getString(SpKeys.userId) },
       (summary) => {
@@ -43,15 +42,9 @@ export function useInviteSummary(): InviteSummary {
         else setLoaderState(LoaderState.Failed);
       },
     );
-  }, [user]);
+  }, [user, begin]);
 
-  useEffect(() => {
-    alive.current = true;
-    fetchData();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchData]);
+  useEffect(() => fetchData(), [fetchData]);
 
   const reload = useCallback(() => {
     setLoaderState(LoaderState.Loading);

@@ -1,3 +1,4 @@
+import { BlackButton } from '../../components/controls/BlackButton';
 import { RoundCheckBox } from '../../components/controls/RoundCheckBox';
 import { FavoritesProvider } from '../../provider/models/favorites';
 import { StoreConnect } from '../../provider/Store';
@@ -31,21 +32,7 @@ export function FavoritesBottom({ multiDelete }: { multiDelete: () => void }) {
           </RoundCheckBox>
         )}
       />
-      <button
-        type="button"
-        onClick={multiDelete}
-        style={{
-          width: du(200),
-          height: du(90),
-          border: 'none',
-          background: '#000',
-          color: '#fff',
-          fontSize: du(32),
-          fontFamily: 'inherit',
-        }}
-      >
-        删除
-      </button>
+      <BlackButton text="删除" onTap={multiDelete} width={200} height={90} />
     </div>
   );
 }

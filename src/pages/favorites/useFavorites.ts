@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
+import { useAlive } from '../../components/useAlive';
 import { useDelayedStart } from '../../components/useDelayedStart';
 import { RefreshType } from '../../config/RefreshType';
 import type { JsonMap } from '../../provider/json';
@@ -23,13 +24,7 @@ export interface FavoritesActions {
  */
 export function useFavorites(): FavoritesActions {
   const favorites = useStore(FavoritesProvider, { listen: false });
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const fetchData = useCallback(
     (refreshType: RefreshType) => favorites.getFavoritesList(refreshType, nothing, nothing),
@@ -46,7 +41,7 @@ export function useFavorites(): FavoritesActions {
         },
         toastUntold,
       ),
-    [favorites, fetchData],
+    [favorites, fetchData, alive],
   );
   const multiDelete = useCallback(() => {
     if (favorites.selectIdList.length > 0) remove({});

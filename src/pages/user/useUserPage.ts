@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAlive } from '../../components/useAlive';
 import { RefreshType } from '../../config/RefreshType';
 import { LOGIN_EXPIRED } from '../../provider/BaseResult';
 import { CouponProvider } from '../../provider/models/coupon';
@@ -30,14 +31,14 @@ export function useUserPage(): UserPageData {
   const coupons = useStore(CouponProvider, { listen: false });
   const [couponCount, setCouponCount] = useState(0);
   const loaded = useRef(false);
-  const alive = useRef(true);
+  const alive = useAlive();
 
   const getUserInfo = useCallback(() => {
     if (!alive.current) return;
     void userInfo.getAnotherUserInfo(() => {
       if (alive.current) loaded.current = true;
     }, nothing);
-  }, [userInfo]);
+  }, [userInfo, alive]);
 
   const fetchData = useCallback(() => {
     getUserInfo();
@@ -51,15 +52,9 @@ export function useUserPage(): UserPageData {
         if (alive.current && result.retCode !== LOGIN_EXPIRED) setCouponCount(0);
       },
     );
-  }, [coupons, getUserInfo]);
+  }, [coupons, getUserInfo, alive]);
 
-  useEffect(() => {
-    alive.current = true;
-    fetchData();
-    return () => {
-      alive.current = false;
-    };
-  }, [fetchData]);
+  useEffect(() => fetchData(), [fetchData]);
 
   const userInfoLoaded = useCallback(() => loaded.current, []);
   return { couponCount, userInfoLoaded, fetchData, getUserInfo };

@@ -7,11 +7,11 @@ import {
   optionOf,
   usePromotionFilter,
 } from '../../../components/promotionFilter';
+import { useDelayedStart } from '../../../components/useDelayedStart';
 import { ConstantData } from '../../../config/ConstantData';
 import { RefreshType } from '../../../config/RefreshType';
 import { ActivityItemModal, ActivityProvider } from '../../../provider/models/activity';
 import { useStore } from '../../../provider/Store';
-import { useDelayedStart } from '../../../components/useDelayedStart';
 import { usePromotionLoad } from '../usePromotionLoad';
 import { FEATURED_BRAND_IDS, introductionOf } from './featuredBrands';
 
