@@ -146,6 +146,11 @@ test('the production console: the whole shopping road prints one line per failur
     page.locator('[data-route="/detail?id=88"]').getByRole('button', { name: '重新加载' }),
   ).toBeVisible();
 
+  log.step('settlements');
+  await page.evaluate(() => window.__app?.push('/inviteManagePage'));
+  await page.getByRole('tab', { name: '我的结算' }).click();
+  await expect(page.locator('.invite-list[data-list="jiesuan"] .invite-row')).toHaveCount(5);
+
   expect(log.byStep()).toEqual({
     start: [],
     login: [],
@@ -154,9 +159,11 @@ test('the production console: the whole shopping road prints one line per failur
     'check out and pay': [],
     'orders and account': [],
     'missing item': ['error: request failed: GET /item/load/88 status 200 retCode 500'],
+    settlements: [],
   });
   const everything = log.all();
-  for (const secret of [token, smsCode, uploadToken]) expect(everything).not.toContain(secret);
+  for (const secret of [token, smsCode, uploadToken, '6222021202041234567'])
+    expect(everything).not.toContain(secret);
   for (const personal of Object.values(SHOPPER)) expect(everything).not.toContain(personal);
   for (const detail of ['url =', 'data =', 'headers =', '响应数据', 'x-auth-token']) {
     expect(everything).not.toContain(detail);

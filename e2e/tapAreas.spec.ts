@@ -355,3 +355,43 @@ test("the category and match promotions' menus take taps on 44 px in height, the
     })),
   );
 });
+
+test('the personal page\'s header, order cells and menu rows, and the favourites\' "全选", take taps on 44 px', async ({
+  page,
+}) => {
+  await auditedScreen('我的').open(page);
+  const tab = page.locator('[data-tab-page="4"]');
+  const header = tab.getByRole('button', { name: '我的资料', exact: true });
+  const chevron = tab.getByRole('button', { name: '个人资料', exact: true });
+  const cells = tab.locator('.tab-page:not([inert]) .order-cell');
+  await expect(cells).toHaveCount(5);
+  await expectTapAreas([
+    {
+      name: 'header',
+      control: header,
+      drawn: tab.locator('.user-avatar'),
+    },
+    { name: 'chevron', control: chevron, drawn: chevron.locator('svg') },
+    ...['收藏夹', '优惠券', '中奖记录'].map((name) => ({
+      name,
+      control: tab.getByRole('button', { name: new RegExp(`^${name}`) }),
+      band: 'centred' as const,
+    })),
+    ...['待付款', '待发货', '待收货', '售后', '我的订单'].map((name) => ({
+      name,
+      control: cells.filter({ hasText: name }),
+    })),
+    ...['领券中心', '地址管理', '客户服务', '关于我们'].map((name) => ({
+      name,
+      control: tab.getByRole('button', { name: new RegExp(`^${name}`) }),
+      band: 'centred' as const,
+    })),
+  ]);
+
+  await page.evaluate(() => window.__app?.push('/favorites'));
+  const favorites = topPage(page);
+  await expect(favorites.locator('.favorite-row').first()).toBeVisible();
+  await favorites.getByRole('button', { name: '管理' }).click();
+  const selectAll = favorites.locator('.favorites-bottom').getByRole('button', { name: '全选' });
+  await expectTapAreas([{ name: '全选', control: selectAll, band: 'centred' }]);
+});

@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_DOWNLOAD_PAGE?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_SERVICE_HOTLINE?: string;
+  readonly VITE_PLACEHOLDER_AVATAR?: string;
 }

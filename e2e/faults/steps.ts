@@ -164,6 +164,13 @@ export const collectFirstCoupon: Step = async (page) => {
 export const redeemFirstPrize = inTurn(async (page) => {
   await topPage(page).getByRole('button', { name: '兑奖', exact: true }).first().click();
 }, tapText('北京市直辖区朝阳区建国门外大街1号国贸大厦2座18层'));
+/** Checks the first favourite in manage mode and deletes it with the bar's "删除". */
+export const deleteFirstFavorite: Step = async (page) => {
+  const screen = topPage(page);
+  await screen.getByRole('button', { name: '管理', exact: true }).click();
+  await screen.locator('.favorite-row').first().getByRole('button', { name: '选择' }).click();
+  await screen.locator('.favorites-bottom').getByRole('button', { name: '删除', exact: true }).click();
+};
 
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
@@ -230,4 +237,9 @@ export const shows = {
   saleItems: (page: Page) => topPage(page).locator('.activity-category-page .card-list').first(),
   categoryItems: (page: Page) => topPage(page).locator('.category-activity .card-list').first(),
   matchItems: (page: Page) => topPage(page).locator('.match-shopping .card-list').first(),
+  userHeader: (page: Page) =>
+    page.locator('[data-tab-page="4"]').getByRole('button', { name: '中奖记录', exact: true }),
+  favoriteRows: (page: Page) => topPage(page).locator('.favorite-row').first(),
+  inviteSummary: (page: Page) => topPage(page).locator('.invite-summary'),
+  inviteRows: (page: Page) => topPage(page).locator('.invite-row').first(),
 } satisfies Record<string, Shows>;

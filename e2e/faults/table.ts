@@ -5,6 +5,7 @@ import {
   cancelFirstOrder,
   collectFirstCoupon,
   confirmFirstReceipt,
+  deleteFirstFavorite,
   deleteFirstLine,
   editFirstAddress,
   fillAddress,
@@ -379,6 +380,37 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.couponTickets,
     asks: [errorView('/user-coupon/query-app-view-page')],
     actions: [{ name: '立即领取', run: collectFirstCoupon, asks: [message('/user-coupon/fetch')] }],
+  },
+  {
+    name: '我的',
+    start: 'logged in',
+    open: inTurn(skipSplash, tab('我的')),
+    loaded: shows.userHeader,
+    // A failed profile or coupon count leaves the header as it is (the counter reads 0).
+    asks: [quiet(USER_DETAIL, shows.userHeader), quiet('/user-coupon/query-page', shows.userHeader)],
+  },
+  {
+    name: '收藏夹',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/favorites')),
+    loaded: shows.favoriteRows,
+    // No error view: a failed load leaves the list as the holder holds it.
+    asks: [quiet('/favorites/page-query', titled('收藏夹'))],
+    actions: [{ name: '删除', run: deleteFirstFavorite, asks: [acknowledged('/favorites/delete')] }],
+  },
+  {
+    name: '分销管理',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/inviteManagePage')),
+    loaded: shows.inviteRows,
+    asks: [errorView('/distribution/detail/my')],
+    actions: [
+      {
+        name: '客户消费',
+        run: tab('客户消费'),
+        asks: [quiet('/commission-order/query-page/my', shows.inviteSummary)],
+      },
+    ],
   },
   {
     name: '订单详情',

@@ -182,6 +182,25 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByRole('alert')).toHaveText(/没有找到可用的相机/);
     },
   },
+  {
+    name: '客户服务（拨打电话）',
+    open: async (page) => {
+      await auditedScreen('我的').open(page);
+      await page
+        .locator('[data-tab-page="4"]')
+        .getByRole('button', { name: /^客户服务/ })
+        .click();
+      await expect(page.getByRole('dialog', { name: '您确定拨打400-820-1688吗？' })).toBeVisible();
+    },
+  },
+  {
+    name: '收藏夹（管理）',
+    open: async (page) => {
+      await auditedScreen('收藏夹').open(page);
+      await tap('管理')(page);
+      await expect(page.locator('.favorites-bottom')).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

@@ -76,3 +76,9 @@ export const downloadPageUrl = setting(env.VITE_DOWNLOAD_PAGE, `${localWeb}downl
 
 /** The picture printed on the poster of a shared web page. */
 export const webSharePicture = setting(env.VITE_SHARE_PICTURE, `${imageHost}share/web-share.png`);
+
+/** The customer-service hotline: shown on the personal page and dialled from it. */
+export const serviceHotline = setting(env.VITE_SERVICE_HOTLINE, '400-820-1688');
+
+/** The avatar shown for a distribution customer who has none (an image-host address). */
+export const placeholderAvatar = setting(env.VITE_PLACEHOLDER_AVATAR, `${imageHost}avatar/placeholder.png`);

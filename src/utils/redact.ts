@@ -1,6 +1,7 @@
 /**
  * Masks secrets in what the app logs: values under secret keys, signed payment strings,
- * `key=value` pairs with secret keys inside texts, and bank card numbers.
+ * `key=value` pairs with secret keys inside texts, records of personal bank data as a whole,
+ * and bank card numbers.
  */
 export const MASK = '***';
 
@@ -34,10 +35,44 @@ const SECRET_KEYS = new Set([
   'cardno',
   'idcard',
   'idcardno',
+  // A settlement's payee: account, bank, branch, holder's name, phone and digest together.
+  'paymentinfovo',
 ]);
 
 export function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase().replace(/[-_]/g, ''));
+}
+
+/** Keys whose whole record is a secret, written `key: {…}` inside a text. */
+const SECRET_RECORD = /"?paymentInfoVo"?\s*[:=]\s*\{/gi;
+
+/** Where the object opening at `start` ends (after its closing brace); the text's end when it is cut short. */
+function objectEnd(text: string, start: number): number {
+  let depth = 0;
+  let quoted = false;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (quoted) {
+      if (char === '\\') i++;
+      else if (char === '"') quoted = false;
+    } else if (char === '"') quoted = true;
+    else if (char === '{') depth++;
+    else if (char === '}' && --depth === 0) return i + 1;
+  }
+  return text.length;
+}
+
+/** Secret records inside a text masked whole, braces and all. */
+function maskSecretRecords(text: string): string {
+  let masked = '';
+  let from = 0;
+  for (const match of text.matchAll(SECRET_RECORD)) {
+    if (match.index < from) continue;
+    const open = match.index + match[0].length - 1;
+    masked += `${text.slice(from, open)}${MASK}`;
+    from = objectEnd(text, open);
+  }
+  return masked + text.slice(from);
 }
 
 /** A parameter list signed for payment ("app_id=…&sign=…", or a lone "sign=…"). */
@@ -86,7 +121,7 @@ function maskKeyedValues(text: string): string {
 /** A free text with its secrets masked. */
 export function maskText(text: string): string {
   const unsigned = text.replace(/\S+/g, (word) => (SIGNED_PARAMETERS.test(word) ? MASK : word));
-  return maskCardNumbers(maskKeyedValues(unsigned));
+  return maskCardNumbers(maskKeyedValues(maskSecretRecords(unsigned)));
 }
 
 /** A JSON-like value with its secrets masked (a copy; the input is untouched). */

@@ -9,6 +9,7 @@ import * as checkout from './checkout';
 import * as componentsLab from './componentsLab';
 import * as coupons from './coupons';
 import * as detail from './detail';
+import * as distribution from './distribution';
 import * as express from './express';
 import * as favorites from './favorites';
 import * as h5 from './h5';
@@ -47,6 +48,7 @@ export const features: readonly Feature[] = [
   payment,
   reservations,
   coupons,
+  distribution,
   home,
   activity,
   lottery,

@@ -2,10 +2,9 @@ import { besidePicture } from './besidePicture';
 import './inkResponse.css';
 import type { ItemsModel } from '../../provider/models/item';
 import { du } from '../../utils/units';
-import { ImageLoadView } from '../image';
+import { ItemPicture } from '../itemLine/ItemPicture';
 import { ActivityTag, ItemPriceTagWidget, ItemTitleTagWidget } from '../tags';
 import { itemCellValues } from './itemCellParts';
-import { NearScreen } from './NearScreen';
 
 export interface ItemListProps {
   data: ItemsModel;
@@ -33,14 +32,10 @@ export function ItemList({ data, onTap }: ItemListProps) {
         boxSizing: 'border-box',
       }}
     >
-      <div style={{ position: 'relative', width: du(180), height: du(180), flex: 'none' }}>
-        <NearScreen style={{ width: '100%', height: '100%' }}>
-          <ImageLoadView url={data.firstPicture ?? ''} width="100%" height="100%" alt="" />
-        </NearScreen>
-        <div style={{ position: 'absolute', top: 0, left: 0 }}>
-          <ActivityTag isActivity={inActivity} activityVo={data.activityVo} />
-        </div>
-      </div>
+      <ItemPicture
+        url={data.firstPicture}
+        tag={<ActivityTag isActivity={inActivity} activityVo={data.activityVo} />}
+      />
       <div style={besidePicture}>
         <ItemTitleTagWidget isSelf={isSelf} qualityName={quality} title={title} />
         <ItemPriceTagWidget price={price} marketPrice={data.marketPrice} />

@@ -8,6 +8,7 @@ const answer: CSSProperties = {
   border: 'none',
   background: 'none',
   fontSize: du(32),
+  fontFamily: 'inherit',
 };
 
 /** Centres a dialog's box on the screen; taps beside it fall through to the barrier, which dismisses it. */

@@ -1,4 +1,5 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
+import { useShownPages } from './useShownPages';
 import { useTabSwipe } from './useTabSwipe';
 
 interface TabPagesProps {
@@ -13,8 +14,7 @@ const layer = (shown: boolean) =>
 
 /** Swipeable tab pages: each is created the first time it shows, then kept mounted while hidden. */
 export function TabPages({ index, onChange, children }: TabPagesProps) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const built = useShownPages(index);
   const swipe = useTabSwipe(index, children.length, onChange);
   return (
     <div className="tab-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }} {...swipe}>

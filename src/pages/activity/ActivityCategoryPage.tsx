@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { BackTopWidget } from '../../components/controls/BackTopWidget';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ItemListArea } from '../../components/itemList';
+import { useDelayedStart } from '../../components/useDelayedStart';
 import { LoaderState } from '../../config/LoaderState';
 import { RefreshType } from '../../config/RefreshType';
 import { ActivityProvider } from '../../provider/models/activity';
@@ -9,7 +10,6 @@ import { useStore } from '../../provider/Store';
 import { useRoute } from '../../router/navigator/context';
 import { CategoryHeader } from '../home/category/CategoryHeader';
 import type { LoadOutcome, SaleListLoads } from './seckill/SaleListLoads';
-import { useDelayedStart } from './useDelayedStart';
 import { usePromotionLoad } from './usePromotionLoad';
 
 /** A tab's category: the id sent, the header's texts and banner, and the tab's caption. */

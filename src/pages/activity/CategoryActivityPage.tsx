@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { noChoice } from '../../components/promotionFilter';
+import { useStartAtOnce } from '../../components/useDelayedStart';
 import { PictureBand } from './promotion/PictureBand';
 import { PromotionScreen } from './promotion/PromotionScreen';
 import { promotionOptions } from './promotion/promotionOptions';
 import { usePromotionPage } from './promotion/usePromotionPage';
-import { useStartAtOnce } from './useDelayedStart';
 
 export interface CategoryActivityPageProps {
   /** None asks the gateway without an id. */

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import type { FilterMenuSpec } from '../../components/promotionFilter';
+import { useDelayedStart } from '../../components/useDelayedStart';
 import { PictureBand } from './promotion/PictureBand';
 import { PromotionScreen } from './promotion/PromotionScreen';
 import { promotionOptions } from './promotion/promotionOptions';
 import { usePromotionPage } from './promotion/usePromotionPage';
-import { useDelayedStart } from './useDelayedStart';
 
 export interface MatchShoppingPageProps {
   /** Brand ids of the route: they filter the page and the drawer shows them chosen. */

@@ -1,10 +1,9 @@
 import { memo, useReducer } from 'react';
 import { RoundCheckBox } from '../../components/controls/RoundCheckBox';
+import { ItemLine, rowStyle } from '../../components/itemLine';
 import { ActivityTag } from '../../components/tags';
 import { CartProvider, type Items } from '../../provider/models/cart';
 import { useStore } from '../../provider/Store';
-import { LineInfo } from './LineInfo';
-import { rowStyle } from './rowStyle';
 
 export interface CartItemProps {
   item: Items;
@@ -27,8 +26,9 @@ export const CartItem = memo(function CartItem({ item }: CartItemProps) {
           redraw();
         }}
       />
-      <LineInfo
+      <ItemLine
         item={item}
+        isSelf={item.isSelf}
         price={item.price}
         label={activity?.activityName}
         pictureTag={

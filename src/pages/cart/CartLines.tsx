@@ -1,10 +1,11 @@
 import { memo } from 'react';
+import { DeleteSwipeRow } from '../../components/controls/DeleteSwipeRow';
 import { WindowedList } from '../../components/refresh/WindowedList';
 import type { Items } from '../../provider/models/cart';
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
 import { CartItem } from './CartItem';
-import { CartRow } from './CartRow';
+
 import { EffecteItem, FAINT_GREY } from './EffecteItem';
 
 export interface CartLinesProps {
@@ -66,9 +67,9 @@ export const CartLines = memo(function CartLines({ valid, invalid, version, onDe
     if ('header' in entry) return <ExpiredHeader onClear={() => onDelete(invalid.map(idOf))} />;
     const line = 'valid' in entry ? entry.valid : entry.invalid;
     return (
-      <CartRow onDelete={() => onDelete([idOf(line)])}>
+      <DeleteSwipeRow onDelete={() => onDelete([idOf(line)])}>
         {'valid' in entry ? <CartItem item={line} version={version} /> : <EffecteItem item={line} />}
-      </CartRow>
+      </DeleteSwipeRow>
     );
   };
   return (

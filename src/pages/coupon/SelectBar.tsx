@@ -1,3 +1,4 @@
+import { BlackButton } from '../../components/controls/BlackButton';
 import { du } from '../../utils/units';
 
 /** The white bar under the usable coupons with the black "确定". */
@@ -16,22 +17,7 @@ export function SelectBar({ onConfirm }: { onConfirm: () => void }) {
         justifyContent: 'center',
       }}
     >
-      <button
-        type="button"
-        onClick={onConfirm}
-        style={{
-          width: du(690),
-          height: du(90),
-          border: 'none',
-          borderRadius: 0,
-          background: '#000',
-          color: '#fff',
-          fontSize: du(32),
-          fontFamily: 'inherit',
-        }}
-      >
-        确定
-      </button>
+      <BlackButton text="确定" onTap={onConfirm} width={690} height={90} />
     </div>
   );
 }

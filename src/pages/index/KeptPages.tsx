@@ -1,6 +1,7 @@
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { LoadingView } from '../../components/loader/LoadingView';
+import { useShownPages } from '../../components/tabs/useShownPages';
 
 /**
  * The shell's page view: shows the page at `index`. A page is built the first time it is
@@ -8,12 +9,11 @@ import { LoadingView } from '../../components/loader/LoadingView';
  * Each page stands behind its own error boundary.
  */
 export function KeptPages({ index, pages }: { index: number; pages: readonly ReactNode[] }) {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
-  if (!built.has(index)) setBuilt(new Set([...built, index]));
+  const built = useShownPages(index);
   return (
     <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
       {pages.map((page, i) =>
-        built.has(i) || i === index ? (
+        built.has(i) ? (
           <section
             // biome-ignore lint/suspicious/noArrayIndexKey: a page's slot never moves
             key={i}

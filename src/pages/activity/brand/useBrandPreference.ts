@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { type FilterMenuSpec, type FilterOption, optionOf } from '../../../components/promotionFilter';
+import { useDelayedStart } from '../../../components/useDelayedStart';
 import { ConstantData } from '../../../config/ConstantData';
 import type { RefreshType } from '../../../config/RefreshType';
 import { ActivityItemModal, ActivityProvider } from '../../../provider/models/activity';
 import { useStore } from '../../../provider/Store';
 import { promotionOptions } from '../promotion/promotionOptions';
 import { usePromotionMenuBar } from '../promotion/usePromotionMenuBar';
-import { useDelayedStart } from '../useDelayedStart';
 import { usePromotionLoad } from '../usePromotionLoad';
 import { FEATURED_BRAND_IDS, introductionOf } from './featuredBrands';
 

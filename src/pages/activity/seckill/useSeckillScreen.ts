@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { dropFocus } from '../../../components/CustomView/dropFocus';
+import { useDelayedStart } from '../../../components/useDelayedStart';
 import { RefreshType } from '../../../config/RefreshType';
 import { ActivityProvider } from '../../../provider/models/activity';
 import { useStore } from '../../../provider/Store';
@@ -7,7 +8,6 @@ import { useOnLeave } from '../../../router/navigator/useOnLeave';
 import { toastUntold } from '../../../utils/requestFailure';
 import { activityCategoryTabs } from '../activityCategoryTabs';
 import { useActivityEnd } from '../useActivityEnd';
-import { useDelayedStart } from '../useDelayedStart';
 import { type LoadOutcome, SaleListLoads } from './SaleListLoads';
 
 /**

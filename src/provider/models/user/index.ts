@@ -9,6 +9,7 @@ import { strNoEmpty } from '../../../utils/strNoEmpty';
 import { ToastUtil } from '../../../utils/ToastUtil';
 import { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
+import type { JsonMap } from '../../json';
 import { appRegistry, type HolderClass } from '../../registry';
 import { BookProvider } from '../book';
 import { CartProvider } from '../cart';
@@ -16,8 +17,20 @@ import { LeadProvider } from '../lead';
 import { OrderProvider } from '../order';
 import { PreOrderItemsProvider } from '../preOrder';
 import { UserInfoProvider } from '../userInfo';
+import {
+  type commission_order,
+  customerOrdersQuery,
+  customersQuery,
+  type distribution_my,
+  type distribution_user,
+  queryRecord,
+  settlementsQuery,
+  summaryQuery,
+  type withdraw_order,
+} from './invite';
 import { LoginModel } from './LoginModel';
 
+export { commission_order, distribution_my, distribution_user, withdraw_order } from './invite';
 export { LoginModel } from './LoginModel';
 
 const LOGIN_FAILED = '登录失败，请稍后重试';
@@ -49,7 +62,7 @@ export interface LoginParams {
   captcha: string;
 }
 
-/** The login state: logged in while a login token is stored. */
+/** The login state: logged in while a login token is stored. Also answers the distribution queries, keeping nothing. */
 export class UserProvide extends ChangeNotifier {
   isLogin = false;
   loginModel?: LoginModel;
@@ -94,5 +107,41 @@ export class UserProvide extends ChangeNotifier {
       if (appRegistry.isCreated(type)) appRegistry.get(type).reset();
     }
     this.notifyListeners();
+  }
+
+  /** The distributor's summary; the screen sends {"userId"}. */
+  getDistribution_my(
+    params: JsonMap,
+    success: (summary: distribution_my) => void,
+    error?: ErrorCallBack,
+  ): Promise<void> {
+    return queryRecord(this, summaryQuery, params, success, error);
+  }
+
+  /** The distributor's customers, whole; the screen sends {"ownerId"}. */
+  getDistribution_user(
+    params: JsonMap,
+    success: (customers: distribution_user) => void,
+    error?: ErrorCallBack,
+  ): Promise<void> {
+    return queryRecord(this, customersQuery, params, success, error);
+  }
+
+  /** The customers' orders with their commissions, whole; the screen sends {"userId"}. */
+  getCommission_order(
+    params: JsonMap,
+    success: (orders: commission_order) => void,
+    error?: ErrorCallBack,
+  ): Promise<void> {
+    return queryRecord(this, customerOrdersQuery, params, success, error);
+  }
+
+  /** The distributor's settlements, whole; the screen sends {"userId"}. */
+  getWithdraw_order(
+    params: JsonMap,
+    success: (settlements: withdraw_order) => void,
+    error?: ErrorCallBack,
+  ): Promise<void> {
+    return queryRecord(this, settlementsQuery, params, success, error);
   }
 }

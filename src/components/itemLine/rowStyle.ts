@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { du } from '../../utils/units';
 
-/** The white box of a cart row: its mark at the left, then the line. */
+/** The white box of an item row (cart, favourites): its mark at the left, then the line. */
 export const rowStyle: CSSProperties = {
   display: 'flex',
   alignItems: 'center',

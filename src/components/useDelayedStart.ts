@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useRoute } from '../../router/navigator/context';
+import { useRoute } from '../router/navigator/context';
 
-/** How long a promotion page waits after its first frame before it loads. */
+/** How long a screen waits after its first frame before it loads. */
 export const FIRST_LOAD_DELAY_MS = 200;
 
 /**

@@ -1,13 +1,13 @@
 import { SwipeAction } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { DeleteIcon } from '../../components/icons/DeleteIcon';
 import { argb } from '../../utils/color';
 import { du } from '../../utils/units';
+import { DeleteIcon } from '../icons/DeleteIcon';
 
 const DELETE_RED = 0xfff44336;
 
-/** A cart row that a swipe from right to left opens onto its red "删除". */
-export function CartRow({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
+/** A list row that a swipe from right to left opens onto its red "删除" (the row closes when it is tapped). */
+export function DeleteSwipeRow({ onDelete, children }: { onDelete: () => void; children: ReactNode }) {
   return (
     <SwipeAction
       style={{ marginTop: du(10) }}

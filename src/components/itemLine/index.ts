@@ -1,0 +1,2 @@
+export { ItemLine, type ItemLineProps, type LineItem } from './ItemLine';
+export { rowStyle } from './rowStyle';
