@@ -46,8 +46,8 @@ function moneyStepPayload(step: MoneyStep | null) {
   };
 }
 
-/** A reservation as its detail screen shows it, keys in the order of the detail records. */
-export function reservationDetailPayload(
+/** What both reservation payloads draw on. */
+function reservationFields(
   catalogue: Catalogue,
   reservation: ReservationRecord,
   owner: UserRecord,
@@ -60,7 +60,39 @@ export function reservationDetailPayload(
     time: localDateTime(at),
     userId: owner.userId,
   });
-  const { place, city, payment } = reservation;
+  const { payment } = reservation;
+  return {
+    createOperator: operator(reservation.createdAt),
+    modifyOperator: operator(reservation.modifiedAt),
+    expiresTime: reservation.state === 'PENDING_PAY' ? Math.max(0, reservation.payDeadline - now) : null,
+    itemList: reservation.lines.map(({ itemId, retailCents }) => {
+      const item = catalogue.byId.get(itemId);
+      if (!item) throw new Error(`reservation ${reservation.id} names no catalogue item ${itemId}`);
+      const fields = lineFields(item, { itemId, originalCents: retailCents, discountCents: 0 }, img);
+      return { ...pick(fields, LINE_KEYS), bookPrice: yuan(Math.round(retailCents / 10)) };
+    }),
+    payment: {
+      outerId: payment?.outerId ?? null,
+      time: time(payment?.paidAt),
+      type: reservation.channel,
+      typeName: payChannelNames[reservation.channel],
+    },
+    price: yuan(depositCents(reservation.lines)),
+    salesPrice: yuan(reservation.lines.reduce((sum, line) => sum + line.retailCents, 0)),
+    stateName: reservationStateNames[reservation.state],
+  };
+}
+
+/** A reservation as its detail screen shows it, keys in the order of the detail records. */
+export function reservationDetailPayload(
+  catalogue: Catalogue,
+  reservation: ReservationRecord,
+  owner: UserRecord,
+  img: Img,
+  now: number,
+) {
+  const fields = reservationFields(catalogue, reservation, owner, img, now);
+  const { place, city } = reservation;
   return {
     bookDetail: {
       bookAddress: pick(place, ['address', 'branchId', 'name', 'phone']),
@@ -70,27 +102,60 @@ export function reservationDetailPayload(
       bookType: reservation.bookType,
       bookTypeName: bookTypeNames[reservation.bookType],
     },
-    createOperator: operator(reservation.createdAt),
-    expiresTime: reservation.state === 'PENDING_PAY' ? Math.max(0, reservation.payDeadline - now) : null,
+    createOperator: fields.createOperator,
+    expiresTime: fields.expiresTime,
     finalInfo: moneyStepPayload(reservation.finalPayment),
     id: reservation.id,
-    itemList: reservation.lines.map(({ itemId, retailCents }) => {
-      const item = catalogue.byId.get(itemId);
-      if (!item) throw new Error(`reservation ${reservation.id} names no catalogue item ${itemId}`);
-      const fields = lineFields(item, { itemId, originalCents: retailCents, discountCents: 0 }, img);
-      return { ...pick(fields, LINE_KEYS), bookPrice: yuan(Math.round(retailCents / 10)) };
-    }),
-    modifyOperator: operator(reservation.modifiedAt),
-    payment: {
-      outerId: payment?.outerId ?? null,
-      time: time(payment?.paidAt),
-      type: reservation.channel,
-      typeName: payChannelNames[reservation.channel],
-    },
-    price: yuan(depositCents(reservation.lines)),
+    itemList: fields.itemList,
+    modifyOperator: fields.modifyOperator,
+    payment: fields.payment,
+    price: fields.price,
     refund: moneyStepPayload(reservation.refund),
-    salesPrice: yuan(reservation.lines.reduce((sum, line) => sum + line.retailCents, 0)),
+    salesPrice: fields.salesPrice,
     state: reservation.state,
-    stateName: reservationStateNames[reservation.state],
+    stateName: fields.stateName,
+  };
+}
+
+/** A reservation as a list card shows it, keys in the order of the list records. */
+export function reservationListPayload(
+  catalogue: Catalogue,
+  reservation: ReservationRecord,
+  owner: UserRecord,
+  img: Img,
+  now: number,
+) {
+  const fields = reservationFields(catalogue, reservation, owner, img, now);
+  const { place, city } = reservation;
+  const home = reservation.bookType === 'TOHOME';
+  return {
+    createOperator: fields.createOperator,
+    customer: {
+      areaCode: null,
+      areaFullName: home ? place.address : null,
+      customerId: owner.userId,
+      customerName: owner.nickname,
+      customerPhone: owner.phone,
+      detailAddress: null,
+      name: home ? place.name : owner.nickname,
+      phone: home ? place.phone : owner.phone,
+    },
+    bookDetail: {
+      bookDate: reservation.bookDate,
+      bookCityCode: city.cityCode,
+      bookCityName: city.cityName,
+      bookType: reservation.bookType,
+      bookTypeName: bookTypeNames[reservation.bookType],
+      bookAddress: pick(place, ['branchId', 'name', 'phone', 'address']),
+    },
+    expiresTime: fields.expiresTime,
+    id: reservation.id,
+    itemList: fields.itemList,
+    modifyOperator: fields.modifyOperator,
+    payment: fields.payment,
+    price: fields.price,
+    salesPrice: fields.salesPrice,
+    state: reservation.state,
+    stateName: fields.stateName,
   };
 }

@@ -29,7 +29,8 @@ const LIST_LINE_KEYS = [
   'typeName',
 ] as const;
 
-const DETAIL_LINE_KEYS = [
+/** The keys of an order detail line, in its order; the after-sale records carry the same line. */
+export const DETAIL_LINE_KEYS = [
   'itemId',
   'title',
   'brandVo',
