@@ -24,4 +24,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_STORE_ID?: string;
   readonly VITE_DOWNLOAD_PAGE?: string;
   readonly VITE_SHARE_PICTURE?: string;
+  readonly VITE_RETURN_RECEIVER_NAME?: string;
+  readonly VITE_RETURN_RECEIVER_PHONE?: string;
+  readonly VITE_RETURN_ADDRESS?: string;
 }

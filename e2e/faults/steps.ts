@@ -153,6 +153,14 @@ export const collectFirstCoupon: Step = async (page) => {
   await topPage(page).getByRole('button', { name: '立即领取', exact: true }).first().click();
 };
 
+/** Reports a return parcel for the first after-sale request waiting for its goods. */
+export const shipFirstReturn: Step = async (page) => {
+  await topPage(page).getByRole('button', { name: '发货', exact: true }).first().click();
+  const dialog = page.getByRole('dialog', { name: '请输入快递单号' });
+  await dialog.getByRole('textbox', { name: '快递单号' }).fill('SF1402399812099');
+  await dialog.getByRole('button', { name: '确定', exact: true }).click();
+};
+
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
   await topPage(page).getByRole('img', { name: '微信支付' }).click();
@@ -211,4 +219,6 @@ export const shows = {
   brandItems: (page: Page) => topPage(page).locator('.brand-preference .card-list').first(),
   bookForm: (page: Page) => topPage(page).locator('.book-form'),
   bookDetail: (page: Page) => topPage(page).locator('.book-detail-info'),
+  bookCards: (page: Page) => topPage(page).locator('.tab-page:not([inert]) .book-card').first(),
+  afterSaleRows: (page: Page) => topPage(page).locator('.after-sale-row').first(),
 } satisfies Record<string, Shows>;

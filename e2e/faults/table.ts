@@ -18,6 +18,7 @@ import {
   routeAfterHome,
   search,
   sendCode,
+  shipFirstReturn,
   shows,
   skipSplash,
   submitBooking,
@@ -57,6 +58,8 @@ const BOOKED_ITEM = {
 };
 const CONFIRM_BOOK = `/confirmbook?data=${encodeURIComponent(JSON.stringify(BOOKED_ITEM))}`;
 const UNPAID_BOOK = 'BK6000000025';
+const BOOKS = '/book/query-page';
+const AFTER_SALES = '/app/after-sales/query-page';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -385,6 +388,25 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '取消订单', run: inTurn(tap('取消订单'), tap('确定')), asks: [message('/book/cancel')] },
     ],
+  },
+  {
+    name: '预订单列表',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/bookList?index=0')),
+    loaded: shows.bookCards,
+    asks: [errorView(BOOKS)],
+    actions: [
+      { name: '取消订单', run: cancelFirstOrder, asks: [message('/book/cancel')] },
+      { name: '去支付', run: payFirstOrder, asks: [message(`/pay-order/to-pay/${UNPAID_BOOK}`)] },
+    ],
+  },
+  {
+    name: '售后',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/afterSaleList')),
+    loaded: shows.afterSaleRows,
+    asks: [errorView(AFTER_SALES)],
+    actions: [{ name: '发货', run: shipFirstReturn, asks: [acknowledged('/app/after-sales/delivery')] }],
   },
   {
     name: '找货记录',

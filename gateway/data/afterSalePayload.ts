@@ -5,7 +5,7 @@ import type { Catalogue } from './catalogue/store';
 import type { Img } from './catalogue/summaries';
 import { localDateTime } from './catalogue/time';
 import { lineFields, pick, yuan } from './orders/linePayload';
-import { DETAIL_LINE_KEYS } from './orders/orderPayload';
+import { customerOf, DETAIL_CUSTOMER_KEYS, DETAIL_LINE_KEYS } from './orders/orderPayload';
 import { type OrderLineRecord, type OrderRecord, payChannelNames } from './orders/orderRecord';
 
 const LIST_LINE_KEYS = DETAIL_LINE_KEYS.filter((key) => key !== 'source');
@@ -25,25 +25,10 @@ function afterSaleFields(catalogue: Catalogue, view: AfterSaleView, img: Img, de
   const item = catalogue.byId.get(line.itemId);
   if (!item) throw new Error(`after-sale ${request.id} names no catalogue item ${line.itemId}`);
   const fields = { ...lineFields(item, line, img), afterSalesInfoVo: null };
-  const customer = {
-    ...order.customer,
-    customerId: owner.userId,
-    customerName: owner.nickname,
-    customerPhone: owner.phone,
-  };
   return {
     id: request.id,
     salesOrderId: order.id,
-    customer: pick(customer, [
-      'customerId',
-      'customerName',
-      'customerPhone',
-      'name',
-      'phone',
-      'areaCode',
-      'areaFullName',
-      'detailAddress',
-    ]),
+    customer: pick(customerOf(order, owner), DETAIL_CUSTOMER_KEYS),
     item: pick(fields, detail ? DETAIL_LINE_KEYS : LIST_LINE_KEYS),
     payment: detail ? null : payChannelNames[order.channel],
     state: request.state,

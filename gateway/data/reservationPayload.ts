@@ -46,7 +46,7 @@ function moneyStepPayload(step: MoneyStep | null) {
   };
 }
 
-/** What both reservation payloads draw on. */
+/** Every field of both reservation payloads; each picks its keys in its own order. */
 function reservationFields(
   catalogue: Catalogue,
   reservation: ReservationRecord,
@@ -60,17 +60,38 @@ function reservationFields(
     time: localDateTime(at),
     userId: owner.userId,
   });
-  const { payment } = reservation;
+  const { payment, place, city } = reservation;
+  const home = reservation.bookType === 'TOHOME';
   return {
+    viewing: {
+      bookAddress: place,
+      bookCityCode: city.cityCode,
+      bookCityName: city.cityName,
+      bookDate: reservation.bookDate,
+      bookType: reservation.bookType,
+      bookTypeName: bookTypeNames[reservation.bookType],
+    },
     createOperator: operator(reservation.createdAt),
-    modifyOperator: operator(reservation.modifiedAt),
+    customer: {
+      areaCode: null,
+      areaFullName: home ? place.address : null,
+      customerId: owner.userId,
+      customerName: owner.nickname,
+      customerPhone: owner.phone,
+      detailAddress: null,
+      name: home ? place.name : owner.nickname,
+      phone: home ? place.phone : owner.phone,
+    },
     expiresTime: reservation.state === 'PENDING_PAY' ? Math.max(0, reservation.payDeadline - now) : null,
+    finalInfo: moneyStepPayload(reservation.finalPayment),
+    id: reservation.id,
     itemList: reservation.lines.map(({ itemId, retailCents }) => {
       const item = catalogue.byId.get(itemId);
       if (!item) throw new Error(`reservation ${reservation.id} names no catalogue item ${itemId}`);
       const fields = lineFields(item, { itemId, originalCents: retailCents, discountCents: 0 }, img);
       return { ...pick(fields, LINE_KEYS), bookPrice: yuan(Math.round(retailCents / 10)) };
     }),
+    modifyOperator: operator(reservation.modifiedAt),
     payment: {
       outerId: payment?.outerId ?? null,
       time: time(payment?.paidAt),
@@ -78,7 +99,9 @@ function reservationFields(
       typeName: payChannelNames[reservation.channel],
     },
     price: yuan(depositCents(reservation.lines)),
+    refund: moneyStepPayload(reservation.refund),
     salesPrice: yuan(reservation.lines.reduce((sum, line) => sum + line.retailCents, 0)),
+    state: reservation.state,
     stateName: reservationStateNames[reservation.state],
   };
 }
@@ -91,29 +114,33 @@ export function reservationDetailPayload(
   img: Img,
   now: number,
 ) {
-  const fields = reservationFields(catalogue, reservation, owner, img, now);
-  const { place, city } = reservation;
+  const { viewing, ...fields } = reservationFields(catalogue, reservation, owner, img, now);
   return {
     bookDetail: {
-      bookAddress: pick(place, ['address', 'branchId', 'name', 'phone']),
-      bookCityCode: city.cityCode,
-      bookCityName: city.cityName,
-      bookDate: reservation.bookDate,
-      bookType: reservation.bookType,
-      bookTypeName: bookTypeNames[reservation.bookType],
+      ...pick(viewing, [
+        'bookAddress',
+        'bookCityCode',
+        'bookCityName',
+        'bookDate',
+        'bookType',
+        'bookTypeName',
+      ]),
+      bookAddress: pick(viewing.bookAddress, ['address', 'branchId', 'name', 'phone']),
     },
-    createOperator: fields.createOperator,
-    expiresTime: fields.expiresTime,
-    finalInfo: moneyStepPayload(reservation.finalPayment),
-    id: reservation.id,
-    itemList: fields.itemList,
-    modifyOperator: fields.modifyOperator,
-    payment: fields.payment,
-    price: fields.price,
-    refund: moneyStepPayload(reservation.refund),
-    salesPrice: fields.salesPrice,
-    state: reservation.state,
-    stateName: fields.stateName,
+    ...pick(fields, [
+      'createOperator',
+      'expiresTime',
+      'finalInfo',
+      'id',
+      'itemList',
+      'modifyOperator',
+      'payment',
+      'price',
+      'refund',
+      'salesPrice',
+      'state',
+      'stateName',
+    ]),
   };
 }
 
@@ -125,37 +152,23 @@ export function reservationListPayload(
   img: Img,
   now: number,
 ) {
-  const fields = reservationFields(catalogue, reservation, owner, img, now);
-  const { place, city } = reservation;
-  const home = reservation.bookType === 'TOHOME';
+  const { viewing, ...fields } = reservationFields(catalogue, reservation, owner, img, now);
   return {
-    createOperator: fields.createOperator,
-    customer: {
-      areaCode: null,
-      areaFullName: home ? place.address : null,
-      customerId: owner.userId,
-      customerName: owner.nickname,
-      customerPhone: owner.phone,
-      detailAddress: null,
-      name: home ? place.name : owner.nickname,
-      phone: home ? place.phone : owner.phone,
-    },
+    ...pick(fields, ['createOperator', 'customer']),
     bookDetail: {
-      bookDate: reservation.bookDate,
-      bookCityCode: city.cityCode,
-      bookCityName: city.cityName,
-      bookType: reservation.bookType,
-      bookTypeName: bookTypeNames[reservation.bookType],
-      bookAddress: pick(place, ['branchId', 'name', 'phone', 'address']),
+      ...pick(viewing, ['bookDate', 'bookCityCode', 'bookCityName', 'bookType', 'bookTypeName']),
+      bookAddress: pick(viewing.bookAddress, ['branchId', 'name', 'phone', 'address']),
     },
-    expiresTime: fields.expiresTime,
-    id: reservation.id,
-    itemList: fields.itemList,
-    modifyOperator: fields.modifyOperator,
-    payment: fields.payment,
-    price: fields.price,
-    salesPrice: fields.salesPrice,
-    state: reservation.state,
-    stateName: fields.stateName,
+    ...pick(fields, [
+      'expiresTime',
+      'id',
+      'itemList',
+      'modifyOperator',
+      'payment',
+      'price',
+      'salesPrice',
+      'state',
+      'stateName',
+    ]),
   };
 }

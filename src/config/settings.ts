@@ -76,3 +76,10 @@ export const downloadPageUrl = setting(env.VITE_DOWNLOAD_PAGE, `${localWeb}downl
 
 /** The picture printed on the poster of a shared web page. */
 export const webSharePicture = setting(env.VITE_SHARE_PICTURE, `${imageHost}share/web-share.png`);
+
+/** Who receives returned goods, shown by the return-shipment dialog of the after-sale screens. */
+export const returnReceiver = {
+  name: setting(env.VITE_RETURN_RECEIVER_NAME, '李娜'),
+  phone: setting(env.VITE_RETURN_RECEIVER_PHONE, '021-62883506'),
+  address: setting(env.VITE_RETURN_ADDRESS, '上海市静安区南京西路1266号恒隆广场B1-08 Quillon 售后中心'),
+} as const;

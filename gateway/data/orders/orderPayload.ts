@@ -57,6 +57,28 @@ export const DETAIL_LINE_KEYS = [
   'expressId',
 ] as const;
 
+/** The keys of an order detail's customer, in its order; the after-sale records carry the same. */
+export const DETAIL_CUSTOMER_KEYS = [
+  'customerId',
+  'customerName',
+  'customerPhone',
+  'name',
+  'phone',
+  'areaCode',
+  'areaFullName',
+  'detailAddress',
+] as const;
+
+/** The order's receiver and its owner, in no particular order. */
+export function customerOf(order: OrderRecord, owner: UserRecord) {
+  return {
+    ...order.customer,
+    customerId: owner.userId,
+    customerName: owner.nickname,
+    customerPhone: owner.phone,
+  };
+}
+
 /** Everything the two order payloads draw on. */
 function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord, img: Img, now: number) {
   const lines = order.lines.map((line) => {
@@ -74,12 +96,7 @@ function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord
   const { payment } = order;
   return {
     lines,
-    customer: {
-      ...order.customer,
-      customerId: owner.userId,
-      customerName: owner.nickname,
-      customerPhone: owner.phone,
-    },
+    customer: customerOf(order, owner),
     payment:
       payment?.paidAt !== undefined
         ? {
@@ -158,16 +175,7 @@ export function orderDetailPayload(
   const { createOperator } = fields;
   return {
     id: order.id,
-    customer: pick(fields.customer, [
-      'customerId',
-      'customerName',
-      'customerPhone',
-      'name',
-      'phone',
-      'areaCode',
-      'areaFullName',
-      'detailAddress',
-    ]),
+    customer: pick(fields.customer, DETAIL_CUSTOMER_KEYS),
     itemList: fields.lines.map((line) => pick(line, DETAIL_LINE_KEYS)),
     payment: fields.payment,
     state: order.state,

@@ -19,7 +19,7 @@ const bodyOf = (body: unknown): Body =>
 /** States an order has once paid, in which its lines may be asked a refund for. */
 const PAID_STATES: readonly string[] = ['PENDING_SEND', 'PENDING_RECEIVE', 'COMPLETE'];
 
-/** The user's after-sale requests: pages, one request, a new request, a new try after a refusal, the return parcel. */
+/** The user's after-sale requests: pages, one request, a new one, one filed again, the return parcel. */
 export function register(api: GatewayApi): void {
   const catalogue = catalogueFor(api);
   const orders = orderBookFor(api);

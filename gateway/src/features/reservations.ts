@@ -93,7 +93,7 @@ export function register(api: GatewayApi): void {
 
   api.post('/book/branch', () => structuredClone(branchCities));
 
-  /** The user's reservations, newest first: of one state (null: every state), with an item whose title holds `title`. */
+  /** The user's reservations, newest first: of one state (null: all), with an item titled with `title`. */
   api.post(
     '/book/query-page',
     ({ body, userId, user }) => {

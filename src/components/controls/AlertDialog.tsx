@@ -1,20 +1,11 @@
-import type { CSSProperties } from 'react';
 import { du } from '../../utils/units';
+import { ConfirmBar } from './ConfirmBar';
 
 interface Props {
   message: string;
   /** true for "确定", undefined for "取消". */
   onAnswer: (answer: true | undefined) => void;
 }
-
-const rule = '1px solid rgba(0, 0, 0, 0.12)';
-const button: CSSProperties = {
-  flex: 1,
-  height: '100%',
-  border: 'none',
-  background: 'none',
-  fontSize: du(32),
-};
 
 /** The yes/no confirmation: "提示", the message, "取消" | "确定". */
 export function AlertDialog({ message, onAnswer }: Props) {
@@ -45,23 +36,7 @@ export function AlertDialog({ message, onAnswer }: Props) {
       >
         {message}
       </div>
-      <div style={{ display: 'flex', alignSelf: 'stretch', height: 50, borderTop: rule }}>
-        <button
-          type="button"
-          style={{ ...button, fontWeight: 500, color: '#666' }}
-          onClick={() => onAnswer(undefined)}
-        >
-          取消
-        </button>
-        <div style={{ width: 1, height: 50, background: 'rgba(0, 0, 0, 0.12)' }} />
-        <button
-          type="button"
-          style={{ ...button, fontWeight: 700, color: '#000' }}
-          onClick={() => onAnswer(true)}
-        >
-          确定
-        </button>
-      </div>
+      <ConfirmBar onCancel={() => onAnswer(undefined)} onConfirm={() => onAnswer(true)} />
     </div>
   );
 }

@@ -1,25 +1,14 @@
 import { useCloseRoute } from '../../router/navigator/useCloseRoute';
 import { DialogUtils } from '../../utils/DialogUtils';
 import { AlertDialog } from './AlertDialog';
+import { DialogCentre } from './DialogCentre';
 
 function AlertRoute({ message }: { message: string }) {
   const close = useCloseRoute();
   return (
-    // Taps beside the dialog fall through to the barrier, which dismisses it.
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <div style={{ pointerEvents: 'auto' }}>
-        <AlertDialog message={message} onAnswer={(answer) => close(answer)} />
-      </div>
-    </div>
+    <DialogCentre>
+      <AlertDialog message={message} onAnswer={(answer) => close(answer)} />
+    </DialogCentre>
   );
 }
 

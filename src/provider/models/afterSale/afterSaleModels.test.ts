@@ -1,18 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { modelVoSample } from '../../../test/modelVoSample';
 import { JsonTypeError } from '../../json';
 import { ItemList } from '../order/orderDetailModel';
 import * as detail from './afterSaleDetailModel';
 import * as list from './afterSaleListModel';
 
-const property = (n: number) => ({ name: `p${n}`, value: `v${n}` });
-const modelVo = {
-  modelId: 'M1',
-  modelName: 'Birkin',
-  propertyList: [
-    { groupName: '基本', propertyList: [property(1), property(2), property(3)] },
-    { groupName: '尺寸', propertyList: [property(4), property(5), property(6)] },
-  ],
-};
+const modelVo = modelVoSample;
 /** A line as the gateway sends it, every key filled. */
 const line = {
   itemId: '100105',

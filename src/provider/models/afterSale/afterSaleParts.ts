@@ -1,13 +1,6 @@
 import { type Kind, kind, type RecordType, record } from '../../record';
-import {
-  BrandVo,
-  CreateOperator,
-  Customer,
-  ModelVo,
-  OneCategoryInfo,
-  ThreeCategoryInfo,
-} from '../order/orderDetailModel';
-import { orderRecordOptions, texts } from '../order/orderKinds';
+import { CreateOperator, Customer, ItemList } from '../order/orderDetailModel';
+import { orderRecordOptions } from '../order/orderKinds';
 
 // What the list and the detail set of after-sale records share. The nested records with the order's
 // own fields are the order detail's.
@@ -22,41 +15,15 @@ export class RecordList extends record(
   afterSaleRecordOptions,
 ) {}
 
-const lineHead = {
-  itemId: kind.text,
-  title: kind.text,
-  brandVo: kind.record(() => BrandVo),
-  modelVo: kind.record(() => ModelVo),
-  oneCategoryInfo: kind.record(() => OneCategoryInfo),
-  twoCategoryInfo: kind.record(() => OneCategoryInfo),
-  threeCategoryInfo: kind.record(() => ThreeCategoryInfo),
-  attachmentList: texts,
-  firstPicture: kind.text,
-  saleList: texts,
-};
+/**
+ * The order line of a detail record: the order detail line's fields in its order (so the two read
+ * each other's JSON), its after-sale summary always null here.
+ */
+export const detailLineFields = { ...ItemList.fields, afterSalesInfoVo: kind.nullOnly };
 
-const lineTail = {
-  type: kind.text,
-  typeName: kind.text,
-  marketPrice: kind.strictNumber,
-  bookPrice: kind.strictNumber,
-  discountPrice: kind.strictNumber,
-  price: kind.strictNumber,
-  totalPrice: kind.strictNumber,
-  originalPrice: kind.strictNumber,
-  quality: kind.text,
-  qualityName: kind.text,
-  /** The summary an order line carries elsewhere; always null here. */
-  afterSalesInfoVo: kind.nullOnly,
-  deliveryTime: kind.text,
-  expressId: kind.text,
-};
-
-/** The order line of a list entry. */
-export const listLineFields = { ...lineHead, ...lineTail };
-
-/** The order line of a detail record: the order line's keys in its order, `source` included. */
-export const detailLineFields = { ...lineHead, source: kind.text, ...lineTail };
+const { source: _source, ...listLine } = detailLineFields;
+/** The order line of a list entry: the same without `source`. */
+export const listLineFields = listLine;
 
 /**
  * The fields of an after-sale record in their order; the two sets differ in the line's record, in

@@ -45,15 +45,20 @@ export class AfterSaleProvider extends ChangeNotifier {
   }
 
   /**
-   * DEFAULT drops the held pages at once (the list shows its spinner until the reply), REFRESH
-   * replaces them when its page arrives, LOAD_MORE asks for the page after the last one that arrived.
+   * DEFAULT drops the held pages at once and shows loading until the reply (a first load, a retry, a
+   * reload after a change), REFRESH replaces them when its page arrives, LOAD_MORE asks for the page
+   * after the last one that arrived.
    */
   getAfterSaleListDate(
     refresh: RefreshType,
     success?: SuccessCallBack,
     error?: ErrorCallBack,
   ): Promise<unknown> {
-    if (refresh === RefreshType.DEFAULT) this.clear();
+    if (refresh === RefreshType.DEFAULT) {
+      this.clear();
+      this.loaderState = LoaderState.Loading;
+      this.notifyListeners();
+    }
     return this.pages.load(refresh, (request) =>
       new HttpUtils().asyncRequestNetwork(
         'post',
