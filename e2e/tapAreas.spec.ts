@@ -395,3 +395,35 @@ test('the personal page\'s header, order cells and menu rows, and the favourites
   const selectAll = favorites.locator('.favorites-bottom').getByRole('button', { name: '全选' });
   await expectTapAreas([{ name: '全选', control: selectAll, band: 'centred' }]);
 });
+
+test('the reservation list\'s tabs and card buttons, and the after-sale list\'s "发货", take taps on 44 px', async ({
+  page,
+}) => {
+  await auditedScreen('预订单列表').open(page);
+  const screen = topPage(page);
+  const unpaid = screen.locator('.tab-page:not([inert]) .book-card').first();
+  await expectTapAreas([
+    ...['全部', '待付款', '待调拨', '待看货'].map((name) => ({
+      name,
+      control: screen.getByRole('tab', { name, exact: true }),
+      band: 'centred' as const,
+    })),
+    ...['取消订单', '去支付'].map((name) => ({
+      name,
+      control: unpaid.getByRole('button', { name, exact: true }),
+      band: 'centred' as const,
+    })),
+  ]);
+  await screen.getByRole('tab', { name: '待调拨', exact: true }).click();
+  const paid = screen.locator('.tab-page:not([inert]) .book-card').first();
+  await expectTapAreas([
+    { name: '退款', control: paid.getByRole('button', { name: '退款', exact: true }), band: 'centred' },
+  ]);
+  await page.evaluate(() => window.__app?.push('/afterSaleList'));
+  const ship = topPage(page)
+    .locator('.after-sale-row')
+    .getByRole('button', { name: '发货', exact: true })
+    .first();
+  await ship.evaluate((button) => button.scrollIntoView({ block: 'center' }));
+  await expectTapAreas([{ name: '发货', control: ship, band: 'centred' }]);
+});

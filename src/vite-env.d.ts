@@ -26,4 +26,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_PICTURE?: string;
   readonly VITE_SERVICE_HOTLINE?: string;
   readonly VITE_PLACEHOLDER_AVATAR?: string;
+  readonly VITE_RETURN_RECEIVER_NAME?: string;
+  readonly VITE_RETURN_RECEIVER_PHONE?: string;
+  readonly VITE_RETURN_ADDRESS?: string;
 }

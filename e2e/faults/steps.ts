@@ -171,6 +171,13 @@ export const deleteFirstFavorite: Step = async (page) => {
   await screen.locator('.favorite-row').first().getByRole('button', { name: '选择' }).click();
   await screen.locator('.favorites-bottom').getByRole('button', { name: '删除', exact: true }).click();
 };
+/** Reports a return parcel for the first after-sale request waiting for its goods. */
+export const shipFirstReturn: Step = async (page) => {
+  await topPage(page).getByRole('button', { name: '发货', exact: true }).first().click();
+  const dialog = page.getByRole('dialog', { name: '请输入快递单号' });
+  await dialog.getByRole('textbox', { name: '快递单号' }).fill('SF1402399812099');
+  await dialog.getByRole('button', { name: '确定', exact: true }).click();
+};
 
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
@@ -242,4 +249,6 @@ export const shows = {
   favoriteRows: (page: Page) => topPage(page).locator('.favorite-row').first(),
   inviteSummary: (page: Page) => topPage(page).locator('.invite-summary'),
   inviteRows: (page: Page) => topPage(page).locator('.invite-row').first(),
+  bookCards: (page: Page) => topPage(page).locator('.tab-page:not([inert]) .book-card').first(),
+  afterSaleRows: (page: Page) => topPage(page).locator('.after-sale-row').first(),
 } satisfies Record<string, Shows>;

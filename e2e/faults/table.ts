@@ -20,6 +20,7 @@ import {
   routeAfterHome,
   search,
   sendCode,
+  shipFirstReturn,
   shows,
   skipSplash,
   submitBooking,
@@ -63,6 +64,8 @@ const UNPAID_BOOK = 'BK6000000025';
 const SCKILL_ITEMS = '/activity/query-sckill-item-page';
 const CATEGORY_ITEMS = '/activity/query-category-item-page';
 const MATCH_ITEMS = '/activity/query-match-item-page';
+const BOOKS = '/book/query-page';
+const AFTER_SALES = '/app/after-sales/query-page';
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -437,6 +440,25 @@ export const faultTable: FaultScreen[] = [
     actions: [
       { name: '取消订单', run: inTurn(tap('取消订单'), tap('确定')), asks: [message('/book/cancel')] },
     ],
+  },
+  {
+    name: '预订单列表',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/bookList?index=0')),
+    loaded: shows.bookCards,
+    asks: [errorView(BOOKS)],
+    actions: [
+      { name: '取消订单', run: cancelFirstOrder, asks: [message('/book/cancel')] },
+      { name: '去支付', run: payFirstOrder, asks: [message(`/pay-order/to-pay/${UNPAID_BOOK}`)] },
+    ],
+  },
+  {
+    name: '售后',
+    start: 'logged in',
+    open: inTurn(skipSplash, route('/afterSaleList')),
+    loaded: shows.afterSaleRows,
+    asks: [errorView(AFTER_SALES)],
+    actions: [{ name: '发货', run: shipFirstReturn, asks: [acknowledged('/app/after-sales/delivery')] }],
   },
   {
     name: '找货记录',

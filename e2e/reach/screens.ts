@@ -201,6 +201,18 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.locator('.favorites-bottom')).toBeVisible();
     },
   },
+  {
+    name: '快递单号',
+    open: async (page) => {
+      await auditedScreen('售后').open(page);
+      await page
+        .locator('.after-sale-row')
+        .getByRole('button', { name: '发货', exact: true })
+        .first()
+        .click();
+      await expect(page.getByRole('dialog', { name: '请输入快递单号' })).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

@@ -157,6 +157,8 @@ function buildDemo(catalogue: Catalogue, demo: DemoReservation, now: number): Re
 export interface ReservationBook {
   /** Every reservation, unpaid ones past their deadline cancelled first. */
   all(now?: number): ReservationRecord[];
+  /** The user's reservations, newest first. */
+  ofUser(userId: string, now?: number): ReservationRecord[];
   /** The user's own reservation with this id, or none. */
   find(userId: string, id: string, now?: number): ReservationRecord | undefined;
   add(reservation: ReservationRecord): void;
@@ -187,6 +189,12 @@ export function reservationBookFor(api: GatewayApi): ReservationBook {
     all(now = Date.now()) {
       cancelOverdue(now);
       return reservations;
+    },
+    ofUser(userId, now) {
+      return book
+        .all(now)
+        .filter((entry) => entry.userId === userId)
+        .sort((a, b) => b.createdAt - a.createdAt);
     },
     find(userId, id, now) {
       return book.all(now).find((entry) => entry.id === id && entry.userId === userId);

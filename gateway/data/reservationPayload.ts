@@ -46,8 +46,8 @@ function moneyStepPayload(step: MoneyStep | null) {
   };
 }
 
-/** A reservation as its detail screen shows it, keys in the order of the detail records. */
-export function reservationDetailPayload(
+/** Every field of both reservation payloads; each picks its keys in its own order. */
+function reservationFields(
   catalogue: Catalogue,
   reservation: ReservationRecord,
   owner: UserRecord,
@@ -60,10 +60,11 @@ export function reservationDetailPayload(
     time: localDateTime(at),
     userId: owner.userId,
   });
-  const { place, city, payment } = reservation;
+  const { payment, place, city } = reservation;
+  const home = reservation.bookType === 'TOHOME';
   return {
-    bookDetail: {
-      bookAddress: pick(place, ['address', 'branchId', 'name', 'phone']),
+    viewing: {
+      bookAddress: place,
       bookCityCode: city.cityCode,
       bookCityName: city.cityName,
       bookDate: reservation.bookDate,
@@ -71,6 +72,16 @@ export function reservationDetailPayload(
       bookTypeName: bookTypeNames[reservation.bookType],
     },
     createOperator: operator(reservation.createdAt),
+    customer: {
+      areaCode: null,
+      areaFullName: home ? place.address : null,
+      customerId: owner.userId,
+      customerName: owner.nickname,
+      customerPhone: owner.phone,
+      detailAddress: null,
+      name: home ? place.name : owner.nickname,
+      phone: home ? place.phone : owner.phone,
+    },
     expiresTime: reservation.state === 'PENDING_PAY' ? Math.max(0, reservation.payDeadline - now) : null,
     finalInfo: moneyStepPayload(reservation.finalPayment),
     id: reservation.id,
@@ -92,5 +103,72 @@ export function reservationDetailPayload(
     salesPrice: yuan(reservation.lines.reduce((sum, line) => sum + line.retailCents, 0)),
     state: reservation.state,
     stateName: reservationStateNames[reservation.state],
+  };
+}
+
+/** A reservation as its detail screen shows it, keys in the order of the detail records. */
+export function reservationDetailPayload(
+  catalogue: Catalogue,
+  reservation: ReservationRecord,
+  owner: UserRecord,
+  img: Img,
+  now: number,
+) {
+  const { viewing, ...fields } = reservationFields(catalogue, reservation, owner, img, now);
+  return {
+    bookDetail: {
+      ...pick(viewing, [
+        'bookAddress',
+        'bookCityCode',
+        'bookCityName',
+        'bookDate',
+        'bookType',
+        'bookTypeName',
+      ]),
+      bookAddress: pick(viewing.bookAddress, ['address', 'branchId', 'name', 'phone']),
+    },
+    ...pick(fields, [
+      'createOperator',
+      'expiresTime',
+      'finalInfo',
+      'id',
+      'itemList',
+      'modifyOperator',
+      'payment',
+      'price',
+      'refund',
+      'salesPrice',
+      'state',
+      'stateName',
+    ]),
+  };
+}
+
+/** A reservation as a list card shows it, keys in the order of the list records. */
+export function reservationListPayload(
+  catalogue: Catalogue,
+  reservation: ReservationRecord,
+  owner: UserRecord,
+  img: Img,
+  now: number,
+) {
+  const { viewing, ...fields } = reservationFields(catalogue, reservation, owner, img, now);
+  return {
+    ...pick(fields, ['createOperator', 'customer']),
+    bookDetail: {
+      ...pick(viewing, ['bookDate', 'bookCityCode', 'bookCityName', 'bookType', 'bookTypeName']),
+      bookAddress: pick(viewing.bookAddress, ['branchId', 'name', 'phone', 'address']),
+    },
+    ...pick(fields, [
+      'expiresTime',
+      'id',
+      'itemList',
+      'modifyOperator',
+      'payment',
+      'price',
+      'salesPrice',
+      'state',
+      'stateName',
+    ]),
   };
 }

@@ -82,3 +82,9 @@ export const serviceHotline = setting(env.VITE_SERVICE_HOTLINE, '400-820-1688');
 
 /** The avatar shown for a distribution customer who has none (an image-host address). */
 export const placeholderAvatar = setting(env.VITE_PLACEHOLDER_AVATAR, `${imageHost}avatar/placeholder.png`);
+/** Who receives returned goods, shown by the return-shipment dialog of the after-sale screens. */
+export const returnReceiver = {
+  name: setting(env.VITE_RETURN_RECEIVER_NAME, '李娜'),
+  phone: setting(env.VITE_RETURN_RECEIVER_PHONE, '021-62883506'),
+  address: setting(env.VITE_RETURN_ADDRESS, '上海市静安区南京西路1266号恒隆广场B1-08 Quillon 售后中心'),
+} as const;

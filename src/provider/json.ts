@@ -98,3 +98,14 @@ export function readStrictTextList(value: unknown, key: string): string[] | unde
     return element;
   });
 }
+
+/** A value the gateway sends only as null: anything else is a wrong type. */
+export function readNull(value: unknown, key: string): undefined {
+  if (absent(value)) return undefined;
+  throw new JsonTypeError(key, 'null', value);
+}
+
+/** A JSON list kept as it came, whatever its elements are. */
+export function readJsonList(value: unknown, key: string): unknown[] | undefined {
+  return absent(value) ? undefined : asList(value, key);
+}

@@ -9,7 +9,8 @@
  * Reading: each declared key is read by its kind; a value of the wrong type throws a `JsonTypeError`
  * naming the key, an absent key or null reads as `undefined` (or the kind's default). Writing: every
  * declared key in declaration order, absent values as null; with `omitAbsentNested` absent nested
- * records and lists are left out instead. Nested records are written through their own writer.
+ * records and lists are left out instead; a `readOnly` field is never written. Nested records are
+ * written through their own writer.
  *
  * Subclasses add getters and methods only and never redeclare a field: a class field would reset
  * the value after construction.
@@ -21,7 +22,9 @@ import {
   JsonTypeError,
   readBool,
   readInt,
+  readJsonList,
   readMap,
+  readNull,
   readNumber,
   readStrictInt,
   readStrictNumber,
@@ -47,6 +50,8 @@ export interface Kind<T> {
   readonly element?: Kind<unknown>;
   /** The class of a nested record. */
   readonly recordType?: () => AnyRecordClass;
+  /** Read into the record but left out of the written JSON. */
+  readonly unwritten?: boolean;
 }
 
 /** A kind whose absent value reads as a default, so the field is always set. */
@@ -148,6 +153,7 @@ export function record<const F extends Fields>(
       const source = this as unknown as JsonMap;
       const json: JsonMap = {};
       for (const [key, fieldKind] of DeclaredRecord.entries) {
+        if (fieldKind.unwritten) continue;
         const value = source[key];
         if (value !== undefined && value !== null) json[key] = fieldKind.write(value);
         else if (!(omitAbsentNested && fieldKind.nested)) json[key] = null;
@@ -253,6 +259,11 @@ function alwaysWritten<T>(base: Kind<T>): Kind<T> {
   return { ...base, nested: false };
 }
 
+/** A field read as `base` reads it and kept, but never written back. */
+function readOnly<T>(base: Kind<T>): Kind<T> {
+  return { ...base, unwritten: true };
+}
+
 /** The field kinds. */
 export const kind = {
   /** A JSON text. */
@@ -274,10 +285,15 @@ export const kind = {
   textList: scalar('text list', readTextList, true),
   /** A list of JSON texts, nothing converted. */
   strictTextList: scalar('strict text list', readStrictTextList, true),
+  /** A list of any JSON values, kept as it came; written as null when absent. */
+  jsonList: scalar('json list', readJsonList),
+  /** A field the gateway sends only as null; always written as null. */
+  nullOnly: scalar<never>('null', readNull),
   record: nestedRecord,
   list: listOf,
   denseList: denseListOf,
   compactList: compactListOf,
   withDefault,
   alwaysWritten,
+  readOnly,
 };

@@ -24,6 +24,8 @@ const scalars: Record<string, fc.Arbitrary<unknown>> = {
   map: fc.dictionary(fc.string(), fc.jsonValue()),
   'text list': fc.array(fc.oneof(fc.string(), fc.integer())),
   'strict text list': fc.array(fc.string()),
+  'json list': fc.array(fc.jsonValue(), { maxLength: 3 }),
+  null: fc.constant(null),
 };
 
 /** A value the kind reads, nested records down to `depth`. */

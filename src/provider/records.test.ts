@@ -7,11 +7,13 @@ import type { AnyRecordClass, Kind } from './record';
 
 const records = gatewayRecords;
 
-/** A present value of every kind, nested records down to `depth`. */
-function sample(fieldKind: Kind<unknown>, depth: number): unknown {
-  if (fieldKind.recordType) return depth > 0 ? fullSample(fieldKind.recordType(), depth - 1) : null;
+/** A present value of every kind, nested records down to `depth`; `written`: as the writer writes it. */
+function sample(fieldKind: Kind<unknown>, depth: number, written: boolean): unknown {
+  if (fieldKind.recordType) {
+    return depth > 0 ? fullSample(fieldKind.recordType(), depth - 1, written) : null;
+  }
   if (fieldKind.element) {
-    const element = sample(fieldKind.element, depth);
+    const element = sample(fieldKind.element, depth, written);
     // Only a plain list keeps a null entry: a dense one refuses it, a compact one leaves it out.
     return /^(dense|compact) /.test(fieldKind.name) || element === null
       ? [element].filter(Boolean)
@@ -28,16 +30,21 @@ function sample(fieldKind: Kind<unknown>, depth: number): unknown {
     map: { any: [1] },
     'text list': ['a', 'b'],
     'strict text list': ['a', 'b'],
+    'json list': [1, 'a', null, { any: [true] }],
+    null: null,
   };
   return samples[fieldKind.name];
 }
 
-function fullSample(type: AnyRecordClass, depth = 2): JsonMap {
+/** A full sample of the record; `written`: as its writer writes it, read-only fields left out. */
+function fullSample(type: AnyRecordClass, depth = 2, written = false): JsonMap {
   return Object.fromEntries(
-    Object.entries(type.fields)
-      .map(([key, k]) => [key, sample(k as Kind<unknown>, depth)] as const)
+    Object.entries(type.fields as Record<string, Kind<unknown>>)
+      .filter(([, k]) => !(written && k.unwritten))
+      .map(([key, k]) => [key, sample(k, depth, written), k.nested] as const)
       // Past the sample's depth a nested value is null; a record that leaves absent ones out writes no key.
-      .filter(([, value]) => !(value === null && type.omitAbsentNested)),
+      .filter(([, value, nested]) => !(value === null && nested && type.omitAbsentNested))
+      .map(([key, value]) => [key, value]),
   );
 }
 
@@ -56,6 +63,8 @@ function wrong(fieldKind: Kind<unknown>): unknown {
     map: [],
     'text list': [true],
     'strict text list': [1],
+    'json list': { not: 'a list' },
+    null: 'text',
   };
   return wrongs[fieldKind.name];
 }
@@ -71,7 +80,7 @@ describe('gateway records', () => {
   describe.each(records.map((type) => [type.name, type] as const))('%s', (_, type) => {
     it('writes back what it read, keys in order', () => {
       const json = fullSample(type);
-      expect(JSON.stringify(type.fromJson(json))).toBe(JSON.stringify(json));
+      expect(JSON.stringify(type.fromJson(json))).toBe(JSON.stringify(fullSample(type, 2, true)));
     });
 
     it.each(Object.entries(type.fields))('refuses a wrongly typed %s', (key, fieldKind) => {

@@ -1,7 +1,7 @@
 import { logger } from './logger';
 
 // biome-ignore lint/suspicious/noExplicitAny: event classes take any constructor arguments
-type EventClass<E> = abstract new (...args: any[]) => E;
+export type EventClass<E> = abstract new (...args: any[]) => E;
 type Listener<E> = (event: E) => void;
 
 /**

@@ -1,4 +1,6 @@
 import { demoAddresses } from '../addresses';
+import { afterSaleSummary } from '../afterSaleSummary';
+import { afterSaleIdOf, demoAfterSales } from '../afterSales';
 import type { Catalogue } from '../catalogue/store';
 import { MINUTE } from '../catalogue/time';
 import { type DemoOrder, demoOrders } from './demoOrders';
@@ -60,16 +62,16 @@ function linesOf(catalogue: Catalogue, order: DemoOrder, now: number): OrderLine
   return order.items.map((itemId, index) => {
     const line: OrderLineRecord = { itemId, originalCents: prices[index], discountCents: discounts[index] };
     if (order.express) Object.assign(line, { expressId: order.express, shippedAt });
-    const sale = order.afterSale;
-    if (sale?.line === index) {
-      line.afterSale = {
-        id: `AS${order.id.slice(2)}${index}`,
-        createdAt: now - sale.ago * MINUTE,
-        isComplete: sale.isComplete,
-        refundCents: prices[index] - discounts[index],
-        refundType: 'RETURN_REFUND',
-        state: sale.declined ? 'DECLINE' : sale.isComplete === 2 ? 'AGREE' : 'APPLY',
-      };
+    const sale = demoAfterSales.find((entry) => entry.order === order.id && entry.line === index);
+    if (sale) {
+      line.afterSale = afterSaleSummary({
+        id: afterSaleIdOf(order.id, index),
+        createdAt: now - sale.createdAgo * MINUTE,
+        state: sale.state,
+        type: sale.type,
+        refundCents:
+          sale.refund === undefined ? prices[index] - discounts[index] : Math.round(sale.refund * 100),
+      });
     }
     return line;
   });

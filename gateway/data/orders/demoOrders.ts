@@ -18,8 +18,6 @@ export interface DemoOrder {
   /** Shipped orders: the parcel and how long ago it left. */
   express?: string;
   shippedAgo?: number;
-  /** Line index → after-sale record. */
-  afterSale?: { line: number; isComplete: 1 | 2; declined?: boolean; ago: number };
   /** The after-sale support period is over. */
   supportEnded?: boolean;
 }
@@ -27,7 +25,10 @@ export interface DemoOrder {
 const HOUR = 60;
 const DAY = 24 * HOUR;
 
-/** The demo user's 28 orders (newest first) and two of the staff account. */
+/**
+ * The demo user's 28 orders (newest first) and two of the staff account; their after-sale requests
+ * are in ../afterSales.
+ */
 // biome-ignore format: one order per line
 export const demoOrders: readonly DemoOrder[] = [
   { id: 'SO6000000028', userId: '10001', state: 'PENDING_PAY', items: ['100051'], createdAgo: 2, deadlineIn: 28, address: '30002', remark: '' },
@@ -49,15 +50,15 @@ export const demoOrders: readonly DemoOrder[] = [
   { id: 'SO6000000012', userId: '10001', state: 'PENDING_RECEIVE', items: ['100093'], createdAgo: 6 * DAY, address: '30002', pay: 'WE_CHAT', express: 'SF1402389475612', shippedAgo: 5 * DAY },
   { id: 'SO6000000011', userId: '10001', state: 'PENDING_RECEIVE', items: ['100095', '100097'], createdAgo: 7 * DAY, address: '30001', pay: 'ALI_PAY', express: 'JDVA28461930573', shippedAgo: 6 * DAY },
   { id: 'SO6000000010', userId: '10001', state: 'PENDING_RECEIVE', items: ['100099'], createdAgo: 8 * DAY, address: '30002', pay: 'WE_CHAT', remark: '工作日送货', express: '75318620497315', shippedAgo: 6 * DAY },
-  { id: 'SO6000000009', userId: '10001', state: 'PENDING_RECEIVE', items: ['100101'], createdAgo: 9 * DAY, address: '30003', pay: 'WE_CHAT', express: 'SF1402371846620', shippedAgo: 8 * DAY, afterSale: { line: 0, isComplete: 1, declined: true, ago: 2 * DAY } },
-  { id: 'SO6000000008', userId: '10001', state: 'COMPLETE', items: ['100103'], createdAgo: 12 * DAY, address: '30002', pay: 'WE_CHAT', express: 'SF1402355097841', shippedAgo: 11 * DAY, afterSale: { line: 0, isComplete: 1, ago: DAY } },
-  { id: 'SO6000000007', userId: '10001', state: 'COMPLETE', items: ['100105', '100107'], createdAgo: 15 * DAY, address: '30001', pay: 'ALI_PAY', express: 'JDVA28430718264', shippedAgo: 14 * DAY, afterSale: { line: 1, isComplete: 2, ago: 10 * DAY } },
-  { id: 'SO6000000006', userId: '10001', state: 'COMPLETE', items: ['100109'], createdAgo: 20 * DAY, address: '30002', pay: 'WE_CHAT', express: '75318577206148', shippedAgo: 19 * DAY, afterSale: { line: 0, isComplete: 1, declined: true, ago: 16 * DAY }, supportEnded: true },
+  { id: 'SO6000000009', userId: '10001', state: 'PENDING_RECEIVE', items: ['100101'], createdAgo: 9 * DAY, address: '30003', pay: 'WE_CHAT', express: 'SF1402371846620', shippedAgo: 8 * DAY },
+  { id: 'SO6000000008', userId: '10001', state: 'COMPLETE', items: ['100103'], createdAgo: 12 * DAY, address: '30002', pay: 'WE_CHAT', express: 'SF1402355097841', shippedAgo: 11 * DAY },
+  { id: 'SO6000000007', userId: '10001', state: 'COMPLETE', items: ['100105', '100107'], createdAgo: 15 * DAY, address: '30001', pay: 'ALI_PAY', express: 'JDVA28430718264', shippedAgo: 14 * DAY },
+  { id: 'SO6000000006', userId: '10001', state: 'COMPLETE', items: ['100109'], createdAgo: 20 * DAY, address: '30002', pay: 'WE_CHAT', express: '75318577206148', shippedAgo: 19 * DAY, supportEnded: true },
   { id: 'SO6000000005', userId: '10001', state: 'COMPLETE', items: ['100111'], createdAgo: 30 * DAY, address: '30002', pay: 'ALI_PAY', express: 'SF1402298764013', shippedAgo: 29 * DAY, supportEnded: true },
   { id: 'SO6000000004', userId: '10001', state: 'COMPLETE', items: ['100113', '100117'], createdAgo: 45 * DAY, address: '30001', pay: 'WE_CHAT', couponCents: 50000, express: 'JDVA28377105962', shippedAgo: 44 * DAY, supportEnded: true },
   { id: 'SO6000000003', userId: '10001', state: 'CLOSE', items: ['100119'], createdAgo: 50 * DAY, address: '30002' },
   { id: 'SO6000000002', userId: '10001', state: 'CLOSE', items: ['100121', '100123'], createdAgo: 55 * DAY, address: '30001', remark: '不要了' },
-  { id: 'SO6000000001', userId: '10001', state: 'CLOSE', items: ['100125'], createdAgo: 60 * DAY, address: '30002', pay: 'WE_CHAT', express: 'SF1402210583377', shippedAgo: 59 * DAY, afterSale: { line: 0, isComplete: 2, ago: 57 * DAY } },
+  { id: 'SO6000000001', userId: '10001', state: 'CLOSE', items: ['100125'], createdAgo: 60 * DAY, address: '30002', pay: 'WE_CHAT', express: 'SF1402210583377', shippedAgo: 59 * DAY },
   { id: 'SO6000000902', userId: '10002', state: 'PENDING_SEND', items: ['100127'], createdAgo: 7 * HOUR, address: '', pay: 'WE_CHAT' },
   { id: 'SO6000000901', userId: '10002', state: 'COMPLETE', items: ['100129'], createdAgo: 10 * DAY, address: '', pay: 'ALI_PAY', express: '75318600114926', shippedAgo: 9 * DAY },
 ];

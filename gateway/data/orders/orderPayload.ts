@@ -29,7 +29,8 @@ const LIST_LINE_KEYS = [
   'typeName',
 ] as const;
 
-const DETAIL_LINE_KEYS = [
+/** The keys of an order detail line, in its order; the after-sale records carry the same line. */
+export const DETAIL_LINE_KEYS = [
   'itemId',
   'title',
   'brandVo',
@@ -61,6 +62,28 @@ export function payableCents(order: OrderRecord): number {
   return order.lines.reduce((sum, line) => sum + line.originalCents, 0) - order.couponCents;
 }
 
+/** The keys of an order detail's customer, in its order; the after-sale records carry the same. */
+export const DETAIL_CUSTOMER_KEYS = [
+  'customerId',
+  'customerName',
+  'customerPhone',
+  'name',
+  'phone',
+  'areaCode',
+  'areaFullName',
+  'detailAddress',
+] as const;
+
+/** The order's receiver and its owner, in no particular order. */
+export function customerOf(order: OrderRecord, owner: UserRecord) {
+  return {
+    ...order.customer,
+    customerId: owner.userId,
+    customerName: owner.nickname,
+    customerPhone: owner.phone,
+  };
+}
+
 /** Everything the two order payloads draw on. */
 function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord, img: Img, now: number) {
   const lines = order.lines.map((line) => {
@@ -78,12 +101,7 @@ function orderFields(catalogue: Catalogue, order: OrderRecord, owner: UserRecord
   const { payment } = order;
   return {
     lines,
-    customer: {
-      ...order.customer,
-      customerId: owner.userId,
-      customerName: owner.nickname,
-      customerPhone: owner.phone,
-    },
+    customer: customerOf(order, owner),
     payment:
       payment?.paidAt !== undefined
         ? {
@@ -162,16 +180,7 @@ export function orderDetailPayload(
   const { createOperator } = fields;
   return {
     id: order.id,
-    customer: pick(fields.customer, [
-      'customerId',
-      'customerName',
-      'customerPhone',
-      'name',
-      'phone',
-      'areaCode',
-      'areaFullName',
-      'detailAddress',
-    ]),
+    customer: pick(fields.customer, DETAIL_CUSTOMER_KEYS),
     itemList: fields.lines.map((line) => pick(line, DETAIL_LINE_KEYS)),
     payment: fields.payment,
     state: order.state,

@@ -2,6 +2,7 @@ import type { Feature } from '../core/api';
 import * as account from './account';
 import * as activity from './activity';
 import * as address from './address';
+import * as afterSales from './afterSales';
 import * as attract from './attract';
 import * as cart from './cart';
 import * as category from './category';
@@ -43,6 +44,7 @@ export const features: readonly Feature[] = [
   detail,
   favorites,
   sales,
+  afterSales,
   express,
   checkout,
   payment,

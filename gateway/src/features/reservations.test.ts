@@ -33,6 +33,29 @@ const DETAIL_KEYS = [
   'stateName',
 ];
 
+const LIST_KEYS = [
+  'createOperator',
+  'customer',
+  'bookDetail',
+  'expiresTime',
+  'id',
+  'itemList',
+  'modifyOperator',
+  'payment',
+  'price',
+  'salesPrice',
+  'state',
+  'stateName',
+];
+const LIST_VIEWING_KEYS = [
+  'bookDate',
+  'bookCityCode',
+  'bookCityName',
+  'bookType',
+  'bookTypeName',
+  'bookAddress',
+];
+
 const DEMO_IDS = Array.from({ length: 25 }, (_, i) => `BK${String(6000000001 + i)}`);
 
 /** A valid branch booking of item 100001 in 北京, five days ahead, unless `changes` say otherwise. */
@@ -234,5 +257,46 @@ describe('reservations', () => {
     expect((await gateway.call('POST', '/__demo/pay-notify', { body: notice })).status).toBe(409);
     const again = (await gateway.call('GET', '/quillonbff/pay-order/to-pay/BK6000000024', { token })).json;
     expect(again).toMatchObject({ retCode: 500, retMsg: '订单状态已变更' });
+  });
+
+  it('pages the reservations newest first, by state and by a word of the item titles', async () => {
+    const { token } = await gateway.login(DEMO_PHONE);
+    const query = async (body: object) =>
+      (await post(token, '/book/query-page', { pageNum: 0, pageSize: 10, state: null, title: null, ...body }))
+        .data as { count: number; items: { id: string; state: string; itemList: { title: string }[] }[] };
+    const pages = await Promise.all([0, 1, 2].map((pageNum) => query({ pageNum })));
+    expect(pages.map((page) => [page.count, page.items.length])).toEqual([
+      [25, 10],
+      [25, 10],
+      [25, 5],
+    ]);
+    expect(pages.flatMap((page) => page.items.map((r) => r.id))).toEqual([...DEMO_IDS].reverse());
+    const first = pages[0].items[0] as unknown as Record<string, Record<string, unknown>>;
+    expect(Object.keys(first)).toEqual(LIST_KEYS);
+    expect(Object.keys(first.bookDetail)).toEqual(LIST_VIEWING_KEYS);
+    expect(Object.keys(first.bookDetail.bookAddress as object)).toEqual([
+      'branchId',
+      'name',
+      'phone',
+      'address',
+    ]);
+    const transfer = await query({ state: 'PENDING_TRANSFER' });
+    expect([transfer.count, new Set(transfer.items.map((r) => r.state))]).toEqual([
+      9,
+      new Set(['PENDING_TRANSFER']),
+    ]);
+    const titled = await query({ title: ' 香奈儿 ' });
+    expect(titled.count).toBeGreaterThan(0);
+    expect(titled.count).toBeLessThan(25);
+    expect(titled.items.every((r) => r.itemList.some((line) => line.title.includes('香奈儿')))).toBe(true);
+    expect((await query({ title: '' })).count).toBe(25);
+    const staff = await gateway.login(STAFF_PHONE);
+    const other = await post(staff.token, '/book/query-page', {
+      pageNum: 0,
+      pageSize: 10,
+      state: null,
+      title: null,
+    });
+    expect(other.data.count).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
 import { catalogueFor } from '../../data/catalogue/perGateway';
+import { pageOf } from '../../data/catalogue/query';
 import { stockFor } from '../../data/catalogue/stock';
 import { PAY_PERIOD } from '../../data/orders/buildDemoBook';
 import type { PayChannel } from '../../data/orders/orderRecord';
@@ -11,7 +12,7 @@ import {
   type ReservationRecord,
   reservationBookFor,
 } from '../../data/reservationBook';
-import { reservationDetailPayload } from '../../data/reservationPayload';
+import { reservationDetailPayload, reservationListPayload } from '../../data/reservationPayload';
 import { type BookType, branchCities, type ReservationState } from '../../data/reservations';
 import type { AuthContext, GatewayApi } from '../core/api';
 import { refuse } from '../core/envelope';
@@ -91,6 +92,29 @@ export function register(api: GatewayApi): void {
   });
 
   api.post('/book/branch', () => structuredClone(branchCities));
+
+  /** The user's reservations, newest first: of one state (null: all), with an item titled with `title`. */
+  api.post(
+    '/book/query-page',
+    ({ body, userId, user }) => {
+      const request = bodyOf(body);
+      const state = typeof request.state === 'string' ? request.state : null;
+      const title = typeof request.title === 'string' ? request.title.trim().toLowerCase() : '';
+      const titled = (reservation: ReservationRecord) =>
+        reservation.lines.some((line) =>
+          catalogue().byId.get(line.itemId)?.title.toLowerCase().includes(title),
+        );
+      const now = Date.now();
+      const found = book
+        .ofUser(userId, now)
+        .filter((r) => (state === null || r.state === state) && (title === '' || titled(r)));
+      return {
+        count: found.length,
+        items: pageOf(found, request).map((r) => reservationListPayload(catalogue(), r, user, api.img, now)),
+      };
+    },
+    { auth: true },
+  );
 
   api.post(
     '/book/create',

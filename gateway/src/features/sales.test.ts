@@ -65,12 +65,13 @@ describe('order book', () => {
     const shipped = items.filter((o) => ['PENDING_RECEIVE', 'COMPLETE'].includes(o.state));
     expect(shipped.flatMap((o) => o.itemList).every((line) => line.expressId)).toBe(true);
     const sales = items.flatMap((o) => o.itemList).map((line) => line.afterSalesInfoVo);
+    // The lines of the 23 after-sale requests, 8 of them refunded.
     expect(
       sales
         .map((sale) => sale?.isComplete)
         .filter(Boolean)
         .sort(),
-    ).toEqual([1, 1, 1, 2, 2]);
+    ).toEqual([...Array(15).fill(1), ...Array(8).fill(2)]);
     expect(items.filter((o) => o.payment).map((o) => o.payment?.typeName)).toEqual(
       expect.arrayContaining(['微信支付', '支付宝']),
     );

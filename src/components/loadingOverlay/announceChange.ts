@@ -7,20 +7,21 @@ import { LoadingOverlay } from './LoadingOverlay';
 export type ChangeRequest = (success: () => void, failure: (result: BaseResult) => void) => Promise<unknown>;
 
 /**
- * Sends a change the shopper confirmed and announces its end: "操作成功" and then `done`; on a
- * failure "操作失败", after the request layer's own message has been read. An expired login has
- * its own sheet and adds nothing.
+ * The failure handler of the change `name`: "操作失败", after the request layer's own message has
+ * been read. An expired login has its own sheet and adds nothing.
  */
+export function announceFailure(name: string): (result: BaseResult) => void {
+  return (result) => {
+    logger.debug(`${name} failed`, result.toJson());
+    if (result.retCode === LOGIN_EXPIRED) return;
+    void ToastUtil.whenIdle().then(() => LoadingOverlay.showError('操作失败'));
+  };
+}
+
+/** Sends a change the shopper confirmed: "操作成功" and then `done`; a failure as `announceFailure`. */
 export function announceChange(name: string, send: ChangeRequest, done: () => void): Promise<unknown> {
-  return send(
-    () => {
-      LoadingOverlay.showSuccess('操作成功');
-      done();
-    },
-    (result) => {
-      logger.debug(`${name} failed`, result.toJson());
-      if (result.retCode === LOGIN_EXPIRED) return;
-      void ToastUtil.whenIdle().then(() => LoadingOverlay.showError('操作失败'));
-    },
-  );
+  return send(() => {
+    LoadingOverlay.showSuccess('操作成功');
+    done();
+  }, announceFailure(name));
 }

@@ -1,8 +1,9 @@
+import { useConfirmedAction } from '../../../components/useConfirmedAction';
 import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import { BookState } from '../../../provider/models/book/bookStates';
 import { PaymentEnum } from '../../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../../utils/pay/PayUtils';
-import { DetailActionBar, useConfirmedAction } from '../../order/detail/DetailActionBar';
+import { DetailActionBar } from '../../order/detail/DetailActionBar';
 import { OrderButton } from '../../order/OrderButton';
 import { fetchCloseBooks, fetchRefundBook } from '../bookActions';
 

@@ -1,9 +1,10 @@
+import { useConfirmedAction } from '../../../components/useConfirmedAction';
 import { useExclusiveAction } from '../../../components/useExclusiveAction';
 import { PaymentEnum } from '../../../utils/pay/PaymentEnum';
 import { PayUtils } from '../../../utils/pay/PayUtils';
 import { OrderButton } from '../OrderButton';
 import { fetchCloseSales, fetchCompleteSales } from '../orderActions';
-import { DetailActionBar, useConfirmedAction } from './DetailActionBar';
+import { DetailActionBar } from './DetailActionBar';
 
 /** The order's actions: cancel and pay while unpaid, confirm receipt once shipped; none otherwise. */
 export function DetailBar({ id, state }: { id: string; state?: string }) {

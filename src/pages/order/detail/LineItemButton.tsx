@@ -1,6 +1,5 @@
 import { besidePicture } from '../../../components/CardList/besidePicture';
-import { NearScreen } from '../../../components/CardList/NearScreen';
-import { ImageLoadView } from '../../../components/image';
+import { PictureRow, twoLines } from '../../../components/CardList/PictureRow';
 import { NavigatorUtils } from '../../../utils/NavigatorUtils';
 import { du } from '../../../utils/units';
 
@@ -15,35 +14,16 @@ interface LineItemButtonProps {
 /** One item of an order or reservation: its picture, its title (two lines at most), the amount; a tap opens the item. */
 export function LineItemButton({ itemId, title = '', picture, amount }: LineItemButtonProps) {
   return (
-    <button
-      type="button"
-      onClick={() => NavigatorUtils.push(`detail?id=${encodeURIComponent(itemId ?? '')}`)}
-      style={{
-        display: 'flex',
-        width: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        textAlign: 'left',
-      }}
+    <PictureRow
+      className="line-item"
+      picture={picture}
+      alt={title}
+      onTap={() => NavigatorUtils.push(`detail?id=${encodeURIComponent(itemId ?? '')}`)}
     >
-      <NearScreen style={{ width: du(160), height: du(160), flex: 'none' }}>
-        <ImageLoadView url={picture ?? ''} width="100%" height="100%" alt={title} />
-      </NearScreen>
       <div style={besidePicture}>
-        <div
-          style={{
-            fontSize: du(28),
-            display: '-webkit-box',
-            WebkitBoxOrient: 'vertical',
-            WebkitLineClamp: 2,
-            overflow: 'hidden',
-          }}
-        >
-          {title}
-        </div>
+        <div style={{ fontSize: du(28), ...twoLines }}>{title}</div>
         <div style={{ fontSize: du(28), whiteSpace: 'nowrap' }}>{amount}</div>
       </div>
-    </button>
+    </PictureRow>
   );
 }

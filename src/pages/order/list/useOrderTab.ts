@@ -1,8 +1,8 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { RefreshType } from '../../../config/RefreshType';
-import { ListSearchEvent, OrderListActionEnum, type OrderListProvider } from '../../../provider/models/order';
-import { DefaultEventBus } from '../../../utils/DefaultEventBus';
+import { ListSearchEvent, type OrderListProvider } from '../../../provider/models/order';
 import { toastUntold } from '../../../utils/requestFailure';
+import { useSearchedTab } from './useSearchedTab';
 
 /**
  * A tab's loads: the first page at once (with `initialSearch`, the last text searched before the tab
@@ -18,19 +18,6 @@ export function useOrderTab(holder: OrderListProvider, index: number, initialSea
       }),
     [holder],
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the tab and its first search are fixed when it starts
-  useEffect(() => {
-    holder.init(index);
-    if (initialSearch !== null) holder.setSearch(initialSearch);
-    void fetchData(RefreshType.REFRESH);
-    const unsubscribe = DefaultEventBus.instance.on(ListSearchEvent, (event) => {
-      if (event.type === OrderListActionEnum.search) holder.setSearch(event.text ?? '');
-      void fetchData(RefreshType.REFRESH);
-    });
-    return () => {
-      holder.clearData();
-      unsubscribe();
-    };
-  }, [holder, fetchData]);
+  useSearchedTab(ListSearchEvent, holder, index, initialSearch, () => void fetchData(RefreshType.REFRESH));
   return fetchData;
 }

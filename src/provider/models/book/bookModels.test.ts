@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { modelVoSample } from '../../../test/modelVoSample';
 import { JsonTypeError } from '../../json';
 import * as detail from './bookDetailModel';
 import * as list from './bookListModel';
@@ -11,15 +12,7 @@ const viewing = {
   bookTypeName: '到店看货',
   bookAddress: { branchId: 'B1', name: '国贸店', phone: '010-1', address: '建国门外大街1号' },
 };
-const property = (n: number) => ({ name: `p${n}`, value: `v${n}` });
-const modelVo = {
-  modelId: 'M1',
-  modelName: 'Birkin',
-  propertyList: [
-    { groupName: '基本', propertyList: [property(1), property(2), property(3)] },
-    { groupName: '尺寸', propertyList: [property(4), property(5), property(6)] },
-  ],
-};
+const modelVo = modelVoSample;
 
 describe('reservation records', () => {
   it('a page keeps its count; an empty array and a missing key differ', () => {

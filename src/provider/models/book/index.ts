@@ -3,7 +3,8 @@ import { ChangeNotifier } from '../../ChangeNotifier';
 import { BookDetailModel } from './bookDetailModel';
 
 export { BookDetailModel } from './bookDetailModel';
-export { BookListModel } from './bookListModel';
+export { BookListModel, Items } from './bookListModel';
+export { BookListProvider, type BookQuery } from './bookListProvider';
 export { BookListSearchEvent, OrderListActionEnum } from './bookListSearchEvent';
 export { BookState } from './bookStates';
 

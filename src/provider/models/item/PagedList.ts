@@ -61,6 +61,14 @@ export class PagedList<T> implements PagedView<T> {
     return true;
   }
 
+  /** Empties the list and supersedes every request under way: none of their replies is applied. */
+  clear(): void {
+    this.requests.invalidate();
+    this.entries = [];
+    this.total = 0;
+    this.page = 0;
+  }
+
   /** Keeps only the entries that pass `keep` (the count stays as the server said). */
   retain(keep: (entry: T) => boolean): void {
     this.entries = this.entries.filter(keep);

@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../utils/ToastUtil';
 import type { BaseResult } from '../../BaseResult';
 import { registerAppHolders } from '../../registrations';
 import { appRegistry } from '../../registry';
+import { AfterSaleProvider } from '../afterSale';
 import { CartProvider } from '../cart';
 import { OrderProvider } from '../order';
 import { PreOrderItemsProvider } from '../preOrder';
@@ -180,7 +181,7 @@ describe('logout resets the holders of the user’s own data', () => {
     appRegistry.dispose();
   });
 
-  it('profile, book, kept code and environment right, pricing, cart and order', async () => {
+  it('profile, book, kept code and environment right, pricing, cart, order and after-sale requests', async () => {
     await logInAtGateway('13900139000');
     const info = appRegistry.get(UserInfoProvider);
     await info.getUserInfo();
@@ -191,6 +192,7 @@ describe('logout resets the holders of the user’s own data', () => {
       vi.spyOn(appRegistry.get(PreOrderItemsProvider), 'reset'),
       vi.spyOn(appRegistry.get(CartProvider), 'reset'),
       vi.spyOn(appRegistry.get(OrderProvider), 'reset'),
+      vi.spyOn(appRegistry.get(AfterSaleProvider), 'reset'),
     ];
     const notified = vi.fn();
     info.addListener(notified);

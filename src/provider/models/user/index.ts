@@ -11,6 +11,7 @@ import { BaseResult } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
 import type { JsonMap } from '../../json';
 import { appRegistry, type HolderClass } from '../../registry';
+import { AfterSaleProvider } from '../afterSale';
 import { BookProvider } from '../book';
 import { CartProvider } from '../cart';
 import { LeadProvider } from '../lead';
@@ -35,7 +36,10 @@ export { LoginModel } from './LoginModel';
 
 const LOGIN_FAILED = '登录失败，请稍后重试';
 
-/** Holders of the logged-in user's own data: profile and address book, pricing, cart, order, reservation. */
+/**
+ * Holders of the logged-in user's own data: profile and address book, pricing, cart, order,
+ * reservation, after-sale requests.
+ */
 const PER_USER_HOLDERS: readonly HolderClass<ChangeNotifier & { reset(): void }>[] = [
   UserInfoProvider,
   PreOrderItemsProvider,
@@ -43,6 +47,7 @@ const PER_USER_HOLDERS: readonly HolderClass<ChangeNotifier & { reset(): void }>
   OrderProvider,
   BookProvider,
   LeadProvider,
+  AfterSaleProvider,
 ];
 
 /** The login reply, or nothing when it is unreadable or carries no token: such a reply logs nobody in. */
