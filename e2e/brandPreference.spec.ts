@@ -275,6 +275,8 @@ test('a failed first load shows "出错啦~"; "重新加载" asks again; a later
       .evaluateAll((cells) => cells.map((c) => c.getAttribute('data-item-id'))),
   ).toEqual(ids);
 
+  // The next failure tells the same text: it counts once the first toast is gone.
+  await expect(page.locator('.app-toast')).toHaveCount(0);
   await gateway.next({
     path: BRAND,
     body: { retCode: 200, retMsg: 'ok', data: { count: 1, activityVo: { activityPrice: 1.5 } } },

@@ -397,8 +397,7 @@ export const faultTable: FaultScreen[] = [
     start: 'logged in',
     open: inTurn(skipSplash, route('/favorites')),
     loaded: shows.favoriteRows,
-    // No error view: a failed load leaves the list as the holder holds it.
-    asks: [quiet('/favorites/page-query', titled('收藏夹'))],
+    asks: [errorView('/favorites/page-query')],
     actions: [{ name: '删除', run: deleteFirstFavorite, asks: [acknowledged('/favorites/delete')] }],
   },
   {

@@ -49,6 +49,23 @@ describe('FavoritesPage', () => {
     expect(await sent('page-query')).toHaveLength(1);
   });
 
+  it('a failed first page shows the error view; "重新加载" shows the rows; a later failure keeps them', async () => {
+    await gatewayControl.next({ path: `${API}/page-query`, status: 500, body: 'down' });
+    renderScreen(<FavoritesPage />);
+    await screen.findByText('出错啦~');
+    expect(screen.queryByText('暂时还没有收藏哦～')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(rows()).toBe(10));
+
+    await gatewayControl.next({ path: `${API}/page-query`, status: 500, body: 'down' });
+    fireEvent.click(screen.getByRole('button', { name: '管理' }));
+    fireEvent.click(screen.getAllByRole('button', { name: '选择' })[0]);
+    fireEvent.click(document.querySelector('.favorites-bottom button:last-child') as HTMLElement);
+    await waitFor(() => expect(toasts).toEqual(['服务器开小差了，请稍后重试']));
+    expect(rows()).toBe(9);
+    expect(screen.queryByText('出错啦~')).toBeNull();
+  });
+
   it('leaving manage mode keeps the checks; entering it again shows them', async () => {
     renderScreen(<FavoritesPage />);
     await waitFor(() => expect(rows()).toBe(10));

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CustomView, TextAction } from '../../components/CustomView';
+import { LoaderContainer } from '../../components/loader';
 import { FavoritesBottom } from './FavoritesBottom';
 import { FavoritesList } from './FavoritesList';
 import { useFavorites } from './useFavorites';
@@ -18,14 +19,20 @@ export function FavoritesPage() {
         <TextAction key="manage" text={isManage ? '取消' : '管理'} onTap={() => setManage((was) => !was)} />,
       ]}
       body={
-        <div style={{ position: 'relative', height: '100%' }}>
-          <FavoritesList isManage={isManage} actions={actions} />
-          {isManage ? (
-            <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
-              <FavoritesBottom multiDelete={actions.multiDelete} />
+        <LoaderContainer
+          loaderState={actions.loaderState}
+          onReload={actions.reload}
+          contentView={
+            <div style={{ position: 'relative', height: '100%' }}>
+              <FavoritesList isManage={isManage} actions={actions} />
+              {isManage ? (
+                <div style={{ position: 'absolute', left: 0, bottom: 0 }}>
+                  <FavoritesBottom multiDelete={actions.multiDelete} />
+                </div>
+              ) : null}
             </div>
-          ) : null}
-        </div>
+          }
+        />
       }
     />
   );

@@ -32,7 +32,7 @@ export function registerChannels(host: WebViewHost, table: ChannelTable): void {
     if (!action) continue;
     host.onChannel(name, (message, origin) => {
       if (isOwnWebOrigin(origin)) action(message);
-      else logger.debug(`web bridge: "${name}" from ${origin} dropped, not the app's own web site`);
+      else logger.warn(`web bridge: "${name}" from ${origin} dropped, not the app's own web site`);
     });
   }
 }
