@@ -100,10 +100,11 @@ test('a sort at the end of the list pages on again from its first page', async (
   await expect(list.getByText('-我已经到底了-')).toBeVisible();
   await gateway.clearRequests();
   await list.getByRole('button', { name: '价格排序' }).click();
-  await expect.poll(async () => (await bodies()).length).toBe(1);
-  await expect(cards).toHaveCount(20);
+  // The new first page leaves the end in sight, so its next page follows by itself; that one
+  // takes the end out of sight.
+  await expect(cards).toHaveCount(40);
   await expect(list.getByText('-我已经到底了-')).toHaveCount(0);
-  await scrollUntil(40);
+  await page.waitForTimeout(500);
   expect((await bodies()).map((b) => [b.pageNum, (b.sorts as string[])[0]])).toEqual([
     [0, '-ACTIVITY_PRICE'],
     [1, '-ACTIVITY_PRICE'],

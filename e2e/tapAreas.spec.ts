@@ -69,10 +69,24 @@ function band(drawn: Box, from: 'centred' | 'down'): Box {
   return { x: drawn.x, y, width: drawn.width, height: SIDE };
 }
 
+/** The box of `locator` once it has stopped moving (a screen may still be sliding or zooming in). */
+async function settledBoxOf(locator: Locator): Promise<Box> {
+  // Two frames apart, the same box: no transition moves it any more.
+  const framesApart = () =>
+    locator.evaluate(async (element) => {
+      const read = () => JSON.stringify(element.getBoundingClientRect());
+      const before = read();
+      for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+      return before === read();
+    });
+  await expect.poll(framesApart).toBe(true);
+  return boxOf(locator);
+}
+
 async function expectTapAreas(targets: Target[]): Promise<void> {
   const misses: Record<string, string[]> = {};
   for (const target of targets) {
-    const drawn = await boxOf(target.drawn ?? target.control);
+    const drawn = await settledBoxOf(target.drawn ?? target.control);
     const area = target.band
       ? band(drawn, target.band)
       : square(drawn, target.within ? await target.within() : undefined);

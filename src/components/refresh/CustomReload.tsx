@@ -43,7 +43,7 @@ export function CustomReload({
   scrollRef,
   style,
 }: CustomReloadProps) {
-  const { noMore, loading, attemptLoad, resetLoad } = useLoadGate({ count, total, onLoad });
+  const { noMore, loading, loadsEnded, attemptLoad, resetLoad } = useLoadGate({ count, total, onLoad });
   const box = useRef<HTMLDivElement>(null);
   // The rows of a windowed list follow this box's scrolling.
   const [boxElement, setBoxElement] = useState<HTMLDivElement | null>(null);
@@ -68,6 +68,9 @@ export function CustomReload({
         overflowY: 'auto',
         overscrollBehaviorY: 'none',
         WebkitOverflowScrolling: 'touch',
+        // No scroll anchoring: rows keep their size, and after a list was replaced at its end the
+        // browser would follow the rows arriving below, asking for page after page unscrolled.
+        overflowAnchor: 'none',
         ...style,
       }}
     >
@@ -91,7 +94,13 @@ export function CustomReload({
         {count < 1 ? (emptyWidget ?? <DefaultEmpty />) : children}
       </ScrollBoxContext.Provider>
       {onLoad && count >= 1 ? (
-        <LoadMoreFooter box={boxElement} enabled={!noMore && !loading} onReach={() => void attemptLoad()}>
+        <LoadMoreFooter
+          box={boxElement}
+          enabled={!noMore && !loading}
+          rows={count}
+          loadsEnded={loadsEnded}
+          onReach={() => void attemptLoad()}
+        >
           {footer({ mode: loading ? 'processing' : 'inactive', extent: INDICATOR_EXTENT, noMore })}
         </LoadMoreFooter>
       ) : null}

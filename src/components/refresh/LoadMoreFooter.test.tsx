@@ -16,8 +16,8 @@ describe('LoadMoreFooter', () => {
     // The footer lies within the box whenever it is looked at.
     box.getBoundingClientRect = () => ({ bottom: 600 }) as DOMRect;
     const onReach = vi.fn();
-    const draw = (enabled: boolean) => (
-      <LoadMoreFooter box={box} enabled={enabled} onReach={onReach}>
+    const draw = (enabled: boolean, rows = 20, loadsEnded = 0) => (
+      <LoadMoreFooter box={box} enabled={enabled} rows={rows} loadsEnded={loadsEnded} onReach={onReach}>
         尾
       </LoadMoreFooter>
     );
@@ -34,5 +34,12 @@ describe('LoadMoreFooter', () => {
     expect(onReach).toHaveBeenCalledOnce();
     act(() => observer.report([{ isIntersecting: true }]));
     expect(onReach).toHaveBeenCalledTimes(2);
+    // A first page that replaced the rows (a sort at the end) leaves the footer in sight, unobserved.
+    rerender(draw(true, 0));
+    rerender(draw(true, 20));
+    expect(onReach).toHaveBeenCalledTimes(4);
+    // A load that ended before the next frame (a page on its way answered for it) looks again.
+    rerender(draw(true, 20, 1));
+    expect(onReach).toHaveBeenCalledTimes(5);
   });
 });

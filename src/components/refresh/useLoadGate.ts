@@ -26,6 +26,9 @@ export function useLoadGate(inputs: LoadInputs) {
   latest.current = inputs;
   const [end, setEnd] = useState<End | null>(null);
   const [loading, setLoading] = useState(false);
+  // Counts the loads that ended: one that ends before the next frame (a page already on its way
+  // answered for it) leaves `loading` as it was, yet the end of the list must be looked at again.
+  const [loadsEnded, setLoadsEnded] = useState(0);
   const running = useRef<symbol | null>(null);
   const untracked = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -35,6 +38,7 @@ export function useLoadGate(inputs: LoadInputs) {
     if (running.current !== token) return;
     running.current = null;
     setLoading(false);
+    setLoadsEnded((ended) => ended + 1);
   }, []);
 
   const attemptLoad = useCallback(() => {
@@ -73,5 +77,5 @@ export function useLoadGate(inputs: LoadInputs) {
   const resetLoad = useCallback(() => setEnd(null), []);
   const noMore = end !== null && end.count === count && end.total === total;
 
-  return { noMore, loading, attemptLoad, resetLoad };
+  return { noMore, loading, loadsEnded, attemptLoad, resetLoad };
 }
