@@ -27,7 +27,7 @@ async function openForm(page: Page): Promise<{ form: Locator; price: number }> {
 
 async function choose(page: Page, form: Locator, field: string, option: string): Promise<void> {
   await form.getByRole('button', { name: new RegExp(`^${field}`) }).click();
-  await button(sheet(page), option).click();
+  await sheet(page).getByRole('option', { name: option, exact: true }).click();
   await expect(sheet(page)).toHaveCount(0);
 }
 

@@ -48,7 +48,7 @@ test.beforeEach(async () => {
 test('a refused request shows why; "发起售后" files it again from its values and the detail loads anew', async ({
   page,
 }) => {
-  const refused = { ...(await recordOf(REFUSED)), refundPrice: 100 };
+  const refused: Json = { ...(await recordOf(REFUSED)), refundPrice: 100 };
   await gateway.clearRequests();
   await scriptLoad(REFUSED, refused, 2);
   // The load after filing again takes a while, so the loading view shows meanwhile.
