@@ -75,19 +75,9 @@ test('a refused request shows why; "发起售后" files it again from its values
   await expect(header).toHaveText('待审核');
   await expect(screen.locator('.after-sale-detail-bar')).toHaveCount(0);
   expect(await loads(REFUSED)).toBe(3);
-  const [sent] = (await gateway.requests(`${API}/commit`)).map((r) => r.body as Json);
-  expect(Object.keys(sent)).toEqual([
-    'salesOrderId',
-    'itemId',
-    'type',
-    'itemState',
-    'refundDescription',
-    'refundPrice',
-    'refundReason',
-    'refundImageList',
-    'id',
-  ]);
-  expect(sent).toEqual({
+  // The body in its key order, the refused request's id last.
+  const sent = (await gateway.requests(`${API}/commit`)).map((r) => JSON.stringify(r.body));
+  const expected = {
     salesOrderId: refused.salesOrderId,
     itemId: (refused.item as Json).itemId,
     type: 'PARTIAL_REFUND',
@@ -97,7 +87,8 @@ test('a refused request shows why; "发起售后" files it again from its values
     refundReason: '其他',
     refundImageList: refused.refundImageList,
     id: REFUSED,
-  });
+  };
+  expect(sent).toEqual([JSON.stringify(expected)]);
 });
 
 test('leaving the form without filing reloads nothing', async ({ page }) => {
@@ -148,29 +139,14 @@ test('the facts follow the state: no review time under review, no parcel or deli
   await expect(screen.locator('.order-detail-header')).toHaveText('待审核');
   await expect(facts(screen).first()).toHaveText('退款金额 : ￥100.0');
   await expect(facts(screen).filter({ hasText: '申请时间' })).toHaveText('申请时间 : 2024-05-01 02:03:04');
-  expect(await labels(screen)).toEqual([
-    '退款金额',
-    '退款原因',
-    '申请时间',
-    '退款编号',
-    '退款说明',
-    '退款方式',
-  ]);
+  const always = ['退款金额', '退款原因', '申请时间', '退款编号', '退款说明', '退款方式'];
+  expect(await labels(screen)).toEqual(always);
   await expect(screen.locator('.after-sale-detail-bar')).toHaveCount(0);
 
   await page.evaluate((to) => window.__app?.push(to), `/aftersaleDetail?id=${REFUNDED}`);
   const refunded = topPage(page);
   await expect(refunded.locator('.order-detail-header')).toHaveText('退款成功');
-  expect(await labels(refunded)).toEqual([
-    '退款金额',
-    '退款原因',
-    '申请时间',
-    '退款编号',
-    '退款说明',
-    '退款方式',
-    '审核时间',
-    '退款时间',
-  ]);
+  expect(await labels(refunded)).toEqual([...always, '审核时间', '退款时间']);
   await refunded.locator('.after-sale-detail-line .line-item').click();
   await expect.poll(async () => (await stack(page)).at(-1)).toMatch(/^detail\?id=\d+$/);
 });

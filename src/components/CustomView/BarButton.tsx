@@ -2,7 +2,6 @@ import { du } from '../../utils/units';
 
 const STYLE = {
   width: '100%',
-  height: '100%',
   border: 'none',
   borderRadius: du(8),
   background: '#000',
@@ -11,10 +10,17 @@ const STYLE = {
   fontFamily: 'inherit',
 } as const;
 
-/** The black button that fills a form's bottom bar (`BottomSafeWarp`'s `bottom`). */
-export function BarButton({ text, onTap }: { text: string; onTap: () => void }) {
+interface BarButtonProps {
+  text: string;
+  onTap: () => void;
+  /** The bar's whole height by default. */
+  height?: string;
+}
+
+/** A form's black button across its width: it fills a bottom bar (`BottomSafeWarp`'s `bottom`) by default. */
+export function BarButton({ text, onTap, height = '100%' }: BarButtonProps) {
   return (
-    <button type="button" onClick={onTap} style={STYLE}>
+    <button type="button" onClick={onTap} style={{ ...STYLE, height }}>
       {text}
     </button>
   );
