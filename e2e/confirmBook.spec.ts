@@ -49,7 +49,7 @@ async function chooseCity(page: Page, name: string) {
   await topPage(page)
     .getByRole('button', { name: /^看货城市/ })
     .click();
-  await page.getByRole('listbox').getByRole('button', { name, exact: true }).click();
+  await page.getByRole('listbox').getByRole('option', { name, exact: true }).click();
   await expect(page.getByRole('listbox')).toHaveCount(0);
 }
 
@@ -277,7 +277,7 @@ test.describe('without cities', () => {
       await topPage(page)
         .getByRole('button', { name: /^看货城市/ })
         .click();
-      await expect(page.getByRole('listbox').getByRole('button')).toHaveCount(0);
+      await expect(page.getByRole('listbox').getByRole('option')).toHaveCount(0);
       await page.evaluate(() => window.__app?.goBack());
       await radio(page, '到店看货').click();
       await radio(page, '微信支付').click();

@@ -441,3 +441,37 @@ test('the reservation list\'s tabs and card buttons, and the after-sale list\'s 
   await ship.evaluate((button) => button.scrollIntoView({ block: 'center' }));
   await expectTapAreas([{ name: '发货', control: ship, band: 'centred' }]);
 });
+
+test("the after-sale form's choices and picture tile, and the detail's buttons, take taps on 44 px", async ({
+  page,
+}) => {
+  await auditedScreen('售后申请').open(page);
+  const form = topPage(page);
+  await form.getByRole('radio', { name: '仅退款' }).click();
+  await form
+    .getByRole('button', { name: '添加图片' })
+    .evaluate((tile) => tile.scrollIntoView({ block: 'center' }));
+  await expectTapAreas([
+    ...['仅退款', '退货退款'].map((name) => ({
+      name,
+      control: form.getByRole('radio', { name }),
+      band: 'centred' as const,
+    })),
+    ...['货物状态', '退款原因'].map((name) => ({
+      name,
+      control: form.getByRole('button', { name: new RegExp(`^${name}`) }),
+    })),
+    { name: '添加图片', control: form.getByRole('button', { name: '添加图片' }) },
+  ]);
+  await page.evaluate(() => window.__app?.push('/aftersaleDetail?id=AS60000000080'));
+  const detail = topPage(page);
+  const parcel = detail.locator('.after-sale-fact').getByRole('button', { name: '查询' });
+  const ship = detail.locator('.after-sale-detail-bar').getByRole('button', { name: '发货' });
+  await expect(ship).toBeVisible();
+  // The page has slid in and its pictures have faded in.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await expectTapAreas([
+    { name: '查询', control: parcel, band: 'centred' },
+    { name: '发货', control: ship, band: 'centred' },
+  ]);
+});

@@ -179,6 +179,24 @@ export const shipFirstReturn: Step = async (page) => {
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
 };
 
+/** Opens the after-sale form's choice field `field` and picks `option` in its sheet. */
+export const chooseOption =
+  (field: string, option: string): Step =>
+  async (page) => {
+    await topPage(page)
+      .getByRole('button', { name: new RegExp(`^${field}`) })
+      .click();
+    await page.getByRole('listbox').getByRole('option', { name: option, exact: true }).click();
+  };
+
+/** Fills the after-sale form with a return of 300 for a damaged item and presses "提交". */
+export const fileAfterSale: Step = async (page) => {
+  await topPage(page).getByRole('radio', { name: '退货退款' }).click();
+  await chooseOption('退款原因', '货物破损')(page);
+  await fillField('refundPrice', '300')(page);
+  await tap('提交')(page);
+};
+
 /** Chooses WeChat Pay on the checkout and submits it. */
 export const submitCheckout: Step = async (page) => {
   await topPage(page).getByRole('img', { name: '微信支付' }).click();
@@ -193,7 +211,7 @@ export const submitBooking: Step = async (page) => {
   // The city sheet lists the cities loaded when it opened: it opens again until they have come.
   await expect(async () => {
     await screen.getByRole('button', { name: /^看货城市/ }).click();
-    const city = page.getByRole('listbox').getByRole('button', { name: '北京', exact: true });
+    const city = page.getByRole('listbox').getByRole('option', { name: '北京', exact: true });
     await city.click({ timeout: 1000 }).catch(async (missing: unknown) => {
       await page.evaluate(() => window.__app?.goBack());
       throw missing;
@@ -251,4 +269,6 @@ export const shows = {
   inviteRows: (page: Page) => topPage(page).locator('.invite-row').first(),
   bookCards: (page: Page) => topPage(page).locator('.tab-page:not([inert]) .book-card').first(),
   afterSaleRows: (page: Page) => topPage(page).locator('.after-sale-row').first(),
+  afterSaleForm: (page: Page) => topPage(page).locator('.after-sale-form'),
+  afterSaleFacts: (page: Page) => topPage(page).locator('.after-sale-facts'),
 } satisfies Record<string, Shows>;

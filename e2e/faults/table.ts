@@ -8,6 +8,7 @@ import {
   deleteFirstFavorite,
   deleteFirstLine,
   editFirstAddress,
+  fileAfterSale,
   fillAddress,
   fillField,
   inTurn,
@@ -66,6 +67,12 @@ const CATEGORY_ITEMS = '/activity/query-category-item-page';
 const MATCH_ITEMS = '/activity/query-match-item-page';
 const BOOKS = '/book/query-page';
 const AFTER_SALES = '/app/after-sales/query-page';
+/** An order line as the order detail hands it to the after-sale form. */
+const lineData = (line: object) => encodeURIComponent(JSON.stringify(line));
+const AFTER_SALE_ADD = `/afterSaleAdd?salesOrderId=SO6000000012&itemdata=${lineData({ itemId: '100093', title: '卡地亚 蓝气球', price: 42000 })}`;
+/** A refused request and its line. */
+const REFUSED_SALE = 'AS60000000210';
+const AFTER_SALE_AGAIN = `/afterSaleAdd?salesOrderId=SO6000000021&afterSaleid=${REFUSED_SALE}&again=1&itemdata=${lineData({ itemId: '100061', title: '礼盒', price: 42000 })}`;
 
 /**
  * Every built screen under faults: its start, how it opens, what shows once loaded, the gateway
@@ -458,6 +465,29 @@ export const faultTable: FaultScreen[] = [
     loaded: shows.afterSaleRows,
     asks: [errorView(AFTER_SALES)],
     actions: [{ name: '发货', run: shipFirstReturn, asks: [acknowledged('/app/after-sales/delivery')] }],
+  },
+  {
+    name: '售后申请',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(AFTER_SALE_ADD)),
+    loaded: shows.afterSaleForm,
+    asks: [],
+    actions: [{ name: '提交', run: fileAfterSale, asks: [message('/app/after-sales/create')] }],
+  },
+  {
+    name: '售后申请（重新申请）',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(AFTER_SALE_AGAIN)),
+    loaded: shows.afterSaleForm,
+    asks: [errorView(`/app/after-sales/load/${REFUSED_SALE}`)],
+    actions: [{ name: '提交', run: tap('提交'), asks: [message('/app/after-sales/commit')] }],
+  },
+  {
+    name: '退款详情',
+    start: 'logged in',
+    open: inTurn(skipSplash, route(`/aftersaleDetail?id=${REFUSED_SALE}`)),
+    loaded: shows.afterSaleFacts,
+    asks: [errorView(`/app/after-sales/load/${REFUSED_SALE}`)],
   },
   {
     name: '找货记录',

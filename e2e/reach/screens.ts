@@ -213,6 +213,23 @@ export const auditedScreens: readonly AuditedScreen[] = [
       await expect(page.getByRole('dialog', { name: '请输入快递单号' })).toBeVisible();
     },
   },
+  {
+    name: '售后申请（货物状态）',
+    open: async (page) => {
+      await auditedScreen('售后申请').open(page);
+      await page.getByRole('radio', { name: '仅退款' }).click();
+      await page.getByRole('button', { name: /^货物状态/ }).click();
+      await expect(page.getByRole('listbox').getByRole('option', { name: '未收到货' })).toBeVisible();
+    },
+  },
+  {
+    name: '售后申请（退款原因）',
+    open: async (page) => {
+      await auditedScreen('售后申请').open(page);
+      await page.getByRole('button', { name: /^退款原因/ }).click();
+      await expect(page.getByRole('listbox').getByRole('option', { name: '缺少配件' })).toBeVisible();
+    },
+  },
 ];
 
 /** The audited screen of that name. */

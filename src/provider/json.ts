@@ -25,6 +25,11 @@ export function asList(value: unknown, key = 'value'): unknown[] {
   return value;
 }
 
+export function asText(value: unknown, key = 'value'): string {
+  if (typeof value !== 'string') throw new JsonTypeError(key, 'a text', value);
+  return value;
+}
+
 const absent = (value: unknown): value is undefined | null => value === undefined || value === null;
 
 export function readText(value: unknown, key: string): string | undefined {

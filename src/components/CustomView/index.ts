@@ -1,3 +1,4 @@
+export { BarButton } from './BarButton';
 export { BottomSafeBtn } from './BottomSafeBtn';
 export { BottomSafeWarp, type BottomSafeWarpProps } from './BottomSafeWarp';
 export { CustomView, type CustomViewHandle, type CustomViewProps, goBack } from './CustomView';

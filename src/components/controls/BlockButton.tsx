@@ -1,4 +1,5 @@
 import { du } from '../../utils/units';
+import { BarButton } from '../CustomView/BarButton';
 
 const INSET = 'env(safe-area-inset-bottom)';
 
@@ -13,22 +14,7 @@ interface BlockButtonProps {
 export function BlockButton({ text, onTap, safeArea = true }: BlockButtonProps) {
   return (
     <div style={{ padding: `${du(50)} ${du(30)} calc(${du(50)} + ${safeArea ? INSET : '0px'})` }}>
-      <button
-        type="button"
-        onClick={onTap}
-        style={{
-          width: '100%',
-          height: du(88),
-          border: 'none',
-          borderRadius: du(8),
-          background: '#000',
-          color: '#fff',
-          fontSize: du(30),
-          fontFamily: 'inherit',
-        }}
-      >
-        {text}
-      </button>
+      <BarButton text={text} onTap={onTap} height={du(88)} />
     </div>
   );
 }

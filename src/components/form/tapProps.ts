@@ -31,3 +31,16 @@ export function radioProps(
     'aria-disabled': disabled || undefined,
   } as const;
 }
+
+/** Makes a row an option of a list box: a tap, Enter or Space chooses it. */
+export function optionProps(
+  onTap: () => void,
+  { selected, disabled }: { selected: boolean; disabled: boolean },
+) {
+  return {
+    ...tapProps(onTap),
+    role: 'option',
+    'aria-selected': selected,
+    'aria-disabled': disabled || undefined,
+  } as const;
+}

@@ -13,14 +13,15 @@ export interface HeldRecordSource<H extends ChangeNotifier, R> {
 }
 
 /**
- * The record a detail screen shows: loaded 200 ms after the screen opens (not at all when it closes
- * first), and again on demand. The holder keeps whichever record was loaded last; the screen shows
+ * The record a detail screen shows: loaded `startDelayMs` (200 by default) after the screen opens (not
+ * at all when it closes first; at once with 0), and again on demand. The holder keeps whichever record was loaded last; the screen shows
  * only its own, and the loading view until its own has arrived. Replies after the close change nothing.
  */
 export function useHeldRecord<H extends ChangeNotifier, R extends { id?: string }>(
   holder: H,
   id: string,
   source: HeldRecordSource<H, R>,
+  startDelayMs = START_DELAY_MS,
 ) {
   const [loaderState, setLoaderState] = useState(LoaderState.Loading);
   const own = useRef<R | undefined>(undefined);
@@ -58,12 +59,13 @@ export function useHeldRecord<H extends ChangeNotifier, R extends { id?: string 
 
   useEffect(() => {
     alive.current = true;
-    const timer = setTimeout(() => void fetchData(), START_DELAY_MS);
+    const timer = startDelayMs > 0 ? setTimeout(() => void fetchData(), startDelayMs) : undefined;
+    if (timer === undefined) void fetchData();
     return () => {
       alive.current = false;
       clearTimeout(timer);
     };
-  }, [fetchData]);
+  }, [fetchData, startDelayMs]);
 
   const reloadFromStart = useCallback(() => {
     setLoaderState(LoaderState.Loading);

@@ -13,6 +13,8 @@ import { pictureAddress, uploadToStore } from './uploadToStore';
 export interface UploadImageState {
   /** The uploaded addresses, in the order their uploads finished. */
   readonly images: string[];
+  /** True while chosen photos are still uploading: their addresses are not in `images` yet. */
+  readonly uploading: boolean;
   /** Opens the "拍照" / "从相册选择" sheet. */
   showActionSheet(): void;
 }
@@ -46,6 +48,7 @@ const deps: UploadDeps = {
 export function UploadImage({ maxImages, child, callback, images: given, ref }: UploadImageProps) {
   const images = useRef<string[]>(given ?? []);
   const lastSelection = useRef<PickedPhoto[]>([]);
+  const runningUploads = useRef(0);
   const mounted = useRef(true);
   const latestCallback = useRef(callback);
   latestCallback.current = callback;
@@ -64,8 +67,12 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
     rebuild();
   };
 
+  const onProgress = (running: boolean) => {
+    runningUploads.current += running ? 1 : -1;
+  };
+
   const onAction = (key: string | undefined) => {
-    if (key === 'camera') void cameraFlow(deps, uploaded);
+    if (key === 'camera') void cameraFlow(deps, uploaded, onProgress);
     else if (key === 'album')
       void albumFlow(deps, {
         maxImages,
@@ -75,6 +82,7 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
           rebuild();
         },
         onUploaded: uploaded,
+        onProgress,
       });
   };
   const showActionSheet = () => {
@@ -84,6 +92,9 @@ export function UploadImage({ maxImages, child, callback, images: given, ref }: 
   useImperativeHandle(ref, () => ({
     get images() {
       return images.current;
+    },
+    get uploading() {
+      return runningUploads.current > 0;
     },
     showActionSheet,
   }));

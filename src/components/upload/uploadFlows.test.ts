@@ -178,3 +178,32 @@ describe('camera flow', () => {
     expect(events).toEqual(['show:加载中', 'token', 'error:上传失败']);
   });
 });
+
+describe('upload progress', () => {
+  it.each<[string, Parameters<typeof fakes>[0], 'album' | 'camera']>([
+    ['album uploads', { photos: [photo('a.jpg'), photo('b.jpg')] }, 'album'],
+    ['a failed album upload', { photos: [photo('a.jpg')], failAt: 1 }, 'album'],
+    ['a camera photo', { camera: photo('a.jpg') }, 'camera'],
+    [
+      'a camera photo without token',
+      { camera: photo('a.jpg'), token: { failure: new BaseResult(500, '') } },
+      'camera',
+    ],
+  ])('is running from the chosen photos to the end of %s', async (_, given, flow) => {
+    const { deps, events } = fakes(given);
+    const onProgress = (running: boolean) => events.push(`running:${running}`);
+    if (flow === 'album') await albumFlow(deps, { ...albumOptions(), onProgress });
+    else await cameraFlow(deps, vi.fn(), onProgress);
+    expect(events[0]).toBe('running:true');
+    expect(events.at(-1)).toBe('running:false');
+    expect(events.filter((event) => event.startsWith('running'))).toHaveLength(2);
+  });
+
+  it('never runs when nothing was chosen', async () => {
+    const { deps, events } = fakes({ photos: [], camera: null });
+    const onProgress = (running: boolean) => events.push(`running:${running}`);
+    await albumFlow(deps, { ...albumOptions(), onProgress });
+    await cameraFlow(deps, vi.fn(), onProgress);
+    expect(events).toEqual([]);
+  });
+});

@@ -24,10 +24,35 @@ export interface UploadDeps {
   address(reply: QnImageRes): string;
 }
 
+/** Told true when chosen photos start uploading and false once that run of uploads has ended. */
+export type UploadProgress = (running: boolean) => void;
+
+/** Runs `uploads` with `progress` told of its start and its end, however it ends. */
+async function tracked(progress: UploadProgress | undefined, uploads: () => Promise<void>): Promise<void> {
+  progress?.(true);
+  try {
+    await uploads();
+  } finally {
+    progress?.(false);
+  }
+}
+
 /** Takes one camera photo and uploads it; each uploaded address goes to `onUploaded`. */
-export async function cameraFlow(deps: UploadDeps, onUploaded: (address: string) => void): Promise<void> {
+export async function cameraFlow(
+  deps: UploadDeps,
+  onUploaded: (address: string) => void,
+  progress?: UploadProgress,
+): Promise<void> {
   const photo = await deps.picker.takePhoto({ maxWidth: CAMERA_MAX_WIDTH });
   if (!photo) return;
+  await tracked(progress, () => uploadCameraPhoto(deps, photo, onUploaded));
+}
+
+async function uploadCameraPhoto(
+  deps: UploadDeps,
+  photo: PickedPhoto,
+  onUploaded: (address: string) => void,
+): Promise<void> {
   deps.overlay.show({ status: '加载中' });
   const answer = await deps.requestToken();
   if ('failure' in answer) {
@@ -54,6 +79,7 @@ export interface AlbumFlowOptions {
   isMounted(): boolean;
   onSelection(photos: PickedPhoto[]): void;
   onUploaded(address: string): void;
+  onProgress?: UploadProgress;
 }
 
 /** Picks album photos and uploads them one after another with one token; stops at the first failure. */
@@ -74,6 +100,14 @@ export async function albumFlow(deps: UploadDeps, options: AlbumFlowOptions): Pr
   if (!options.isMounted()) return;
   options.onSelection(photos);
   if (photos.length === 0) return;
+  await tracked(options.onProgress, () => uploadAlbumPhotos(deps, photos, options.onUploaded));
+}
+
+async function uploadAlbumPhotos(
+  deps: UploadDeps,
+  photos: readonly PickedPhoto[],
+  onUploaded: (address: string) => void,
+): Promise<void> {
   deps.overlay.show({ status: '加载中' });
   const answer = await deps.requestToken();
   if ('failure' in answer) {
@@ -88,7 +122,7 @@ export async function albumFlow(deps: UploadDeps, options: AlbumFlowOptions): Pr
         'token',
         'key',
       ]);
-      options.onUploaded(deps.address(reply));
+      onUploaded(deps.address(reply));
       deps.overlay.dismiss();
     } catch (error) {
       logger.error('album photo upload failed', error);

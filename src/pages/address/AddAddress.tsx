@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BottomSafeWarp, CustomView, TextAction } from '../../components/CustomView';
+import { BarButton, BottomSafeWarp, CustomView, TextAction } from '../../components/CustomView';
 import { useRegionPicker } from '../../components/regionPicker';
 import { useExclusiveAction } from '../../components/useExclusiveAction';
 import type { AddressModel } from '../../provider/models/address/AddressModel';
@@ -10,7 +10,6 @@ import { closeKeyboard } from '../../utils/NavigatorUtils';
 import { toastUntold } from '../../utils/requestFailure';
 import { SpKeys, SpUtil } from '../../utils/SpUtil';
 import { ToastUtil } from '../../utils/ToastUtil';
-import { du } from '../../utils/units';
 import { AddressFields } from './AddressFields';
 import { type AddressInput, addBody, judgeAddressBody, updateBody } from './addressBody';
 import { joinAreaName } from './areaName';
@@ -82,24 +81,9 @@ export function AddAddress({ detail }: AddAddressProps) {
               onPickRegion={() => void pickRegion()}
             />
           }
-          bottom={
-            <button type="button" onClick={submit} style={SAVE}>
-              保 存
-            </button>
-          }
+          bottom={<BarButton text="保 存" onTap={submit} />}
         />
       }
     />
   );
 }
-
-const SAVE = {
-  width: '100%',
-  height: '100%',
-  border: 'none',
-  borderRadius: du(8),
-  background: '#000',
-  color: '#fff',
-  fontSize: du(30),
-  fontFamily: 'inherit',
-} as const;

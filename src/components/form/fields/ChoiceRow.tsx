@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { du } from '../../../utils/units';
 import { dividerStyle } from '../labelStyle';
-import { radioProps, tapProps } from '../tapProps';
+import { optionProps, radioProps, tapProps } from '../tapProps';
 
 interface ChoiceRowProps {
   leading?: ReactNode;
@@ -10,9 +10,17 @@ interface ChoiceRowProps {
   onTap?: () => void;
   /** A row that is one option of a radio group: whether it is the chosen one, and whether it may be. */
   radio?: { checked: boolean; disabled: boolean };
+  /** A row that is one option of a list box (a select field's sheet). */
+  option?: { selected: boolean; disabled: boolean };
   divider: boolean;
   dense?: boolean;
   style?: CSSProperties;
+}
+
+function rowProps(onTap: () => void, radio: ChoiceRowProps['radio'], option: ChoiceRowProps['option']) {
+  if (radio) return radioProps(onTap, radio);
+  if (option) return optionProps(onTap, option);
+  return tapProps(onTap);
 }
 
 /** A list row: leading part, title, trailing part; optionally a divider below. */
@@ -22,6 +30,7 @@ export function ChoiceRow({
   trailing,
   onTap,
   radio,
+  option,
   divider,
   dense = false,
   style,
@@ -29,7 +38,7 @@ export function ChoiceRow({
   return (
     <>
       <div
-        {...(onTap ? (radio ? radioProps(onTap, radio) : tapProps(onTap)) : {})}
+        {...(onTap ? rowProps(onTap, radio, option) : {})}
         style={{
           display: 'flex',
           alignItems: 'center',

@@ -20,6 +20,7 @@ function OptionSheet<T>({ options, value, readOnly, leadingInput, activeColor }:
   return (
     <div
       role="listbox"
+      aria-label="请选择"
       className="form-option-sheet"
       style={{
         maxHeight: '70vh',
@@ -46,6 +47,7 @@ function OptionSheet<T>({ options, value, readOnly, leadingInput, activeColor }:
             onTap={() => {
               if (canChoose(option, readOnly)) close(index);
             }}
+            option={{ selected: value === option.value, disabled: !canChoose(option, readOnly) }}
             divider
           />
         );

@@ -193,9 +193,11 @@ describe('FormRadioSelect', () => {
     );
     const sheet = await openSheet();
     const marked = [...sheet.querySelectorAll('[data-checked="true"]')].map(
-      (radio) => radio.closest('[role="button"]')?.textContent,
+      (radio) => radio.closest('[role="option"]')?.textContent,
     );
     expect(marked).toEqual(['北京']);
+    const selected = within(sheet).getAllByRole('option', { selected: true });
+    expect(selected.map((option) => option.textContent)).toEqual(['北京']);
     fireEvent.click(within(sheet).getByText('广州'));
     await act(async () => {});
     expect(screen.getByRole('listbox')).toBeInTheDocument();

@@ -5,14 +5,18 @@ import { du } from '../../../utils/units';
 interface DetailHeaderProps {
   stateName?: string;
   /** The end of payment of an unpaid order or reservation; none for other states. */
-  payDeadline: CountdownTarget | null;
-  onTimeout: () => void;
+  payDeadline?: CountdownTarget | null;
+  onTimeout?: () => void;
+  /** A line under the state's name (what the shopper waits for, why a request was refused). */
+  note?: string;
 }
 
 const GOLD = 0xffd2ad8a;
 
-/** The state header: the state's name and, while unpaid, the time left to pay. */
-export function DetailHeader({ stateName, payDeadline, onTimeout }: DetailHeaderProps) {
+const noop = () => {};
+
+/** The state header: the state's name and, while unpaid, the time left to pay, or its note. */
+export function DetailHeader({ stateName, payDeadline = null, onTimeout = noop, note }: DetailHeaderProps) {
   return (
     <div
       className="order-detail-header"
@@ -30,6 +34,7 @@ export function DetailHeader({ stateName, payDeadline, onTimeout }: DetailHeader
           <CountdownText {...payDeadline} onFinish={onTimeout} timeStyle={{ color: '#fff' }} />
         </div>
       ) : null}
+      {note ? <div style={{ marginTop: du(12), fontSize: du(26) }}>{note}</div> : null}
     </div>
   );
 }

@@ -162,6 +162,11 @@ describe('AfterSaleProvider records and changes', () => {
     await holder.addAfterSale(body, undefined, error);
     expect([error.mock.calls.length, overlayState.get()]).toEqual([1, null]);
     expect(ToastUtil.showToast).toHaveBeenCalledWith('该商品已申请售后');
+    await gatewayControl.next({ path: `${API}/create`, body: { retCode: 200, retMsg: '', data: 7 } });
+    const unread = vi.fn();
+    await holder.addAfterSale({ ...body, itemId: '100107' }, unread, error);
+    expect([unread.mock.calls.length, error.mock.calls.length]).toEqual([0, 2]);
+    expect(overlayState.get()).toEqual({ kind: 'error', status: '服务器开小差了，请稍后重试' });
     await gatewayControl.next({ path: `${API}/commit`, status: 500, body: 'down' });
     await holder.addAfterSaleAgain({ ...body, id: 'AS60000000090' }, undefined, error);
     expect(overlayState.get()).toEqual({ kind: 'error', status: '服务器开小差了，请稍后重试' });

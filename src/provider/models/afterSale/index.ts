@@ -5,7 +5,7 @@ import { type ErrorCallBack, HttpUtils, type SuccessCallBack } from '../../../ut
 import { logger } from '../../../utils/logger';
 import { type BaseResult, LOGIN_EXPIRED } from '../../BaseResult';
 import { ChangeNotifier } from '../../ChangeNotifier';
-import type { JsonMap } from '../../json';
+import { asText, type JsonMap } from '../../json';
 import { PagedList, type PageRequest } from '../item/PagedList';
 import { AfterSaleDetailModel } from './afterSaleDetailModel';
 import { AfterSaleListModel, type Items } from './afterSaleListModel';
@@ -117,14 +117,14 @@ export class AfterSaleProvider extends ChangeNotifier {
     );
   }
 
-  /** Files a request; the reply is the new request's id. */
-  addAfterSale(params: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
-    return this.file('create', params, success, error);
+  /** Files a request; the reply is the new request's id, a text (any other reply is unreadable). */
+  addAfterSale(params: JsonMap, success?: (id: string) => void, error?: ErrorCallBack): Promise<unknown> {
+    return this.file('create', params, (data) => asText(data, 'new after-sale id'), success, error);
   }
 
   /** Files a refused request again (`params.id` the refused one). */
   addAfterSaleAgain(params: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack): Promise<unknown> {
-    return this.file('commit', params, success, error);
+    return this.file('commit', params, (data) => data, success, error);
   }
 
   /** Reports the return parcel (`id`, `number`); the caller reloads what it shows. */
@@ -140,14 +140,24 @@ export class AfterSaleProvider extends ChangeNotifier {
     });
   }
 
-  /** "操作成功" on success; on a failure one message, never two (see `LoadingOverlay.showFailure`). */
-  private file(path: string, params: JsonMap, success?: SuccessCallBack, error?: ErrorCallBack) {
+  /**
+   * "操作成功" once the reply has been read; on a failure (an unreadable reply too) one message, never
+   * two (see `LoadingOverlay.showFailure`).
+   */
+  private file<T>(
+    path: string,
+    params: JsonMap,
+    read: (data: unknown) => T,
+    success?: (reply: T) => void,
+    error?: ErrorCallBack,
+  ) {
     return new HttpUtils().asyncRequestNetwork(
       'post',
       `${BASE}/${path}`,
       (data) => {
+        const reply = read(data);
         LoadingOverlay.showSuccess('操作成功');
-        success?.(data);
+        success?.(reply);
       },
       {
         params,
