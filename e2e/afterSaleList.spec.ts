@@ -89,6 +89,8 @@ test('"发货": a blank number stays with its message; the number goes without i
     await button(box, '确定').click();
     await expect.poll(() => toasts(page)).toContain('单号不能为空');
     await expect(box).toBeVisible();
+    // The next blank tells the same text: it counts once this toast is gone.
+    await expect(page.locator('.app-toast')).toHaveCount(0);
     await page.evaluate(() => {
       window.__toasts?.splice(0);
     });
