@@ -2,7 +2,7 @@
 // then prints one summary and fails when any shard failed.
 //
 //   npm run test:e2e [-- <playwright arguments>]
-//   E2E_SHARDS=2 npm run test:e2e          the number of shards (default: from the core count, at most 4)
+//   E2E_SHARDS=2 npm run test:e2e          the number of shards (default: from the core count, at most 6)
 //
 // Shard i (from 0) serves the app on E2E_APP_PORT + i and the gateway on E2E_GATEWAY_PORT + i.
 // The test build is made once, before the shards start, and every shard serves it.
@@ -13,14 +13,14 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { printSummary, type ShardRun } from './e2eSummary';
 
-const MAX_DEFAULT_SHARDS = 4;
+const MAX_DEFAULT_SHARDS = 6;
 const playwrightCli = fileURLToPath(import.meta.resolve('@playwright/test/cli'));
 
 function shardCount(): number {
   const asked = Number(process.env.E2E_SHARDS);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  // Each shard runs a browser, an app server and a gateway: about two cores each.
-  return Math.max(1, Math.min(MAX_DEFAULT_SHARDS, Math.floor(availableParallelism() / 2)));
+  // Each shard runs a browser, an app server and a gateway: a little more than a core and a half.
+  return Math.max(1, Math.min(MAX_DEFAULT_SHARDS, Math.round(availableParallelism() * 0.6)));
 }
 
 const firstAppPort = Number(process.env.E2E_APP_PORT ?? 4310);
