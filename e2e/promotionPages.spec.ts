@@ -46,7 +46,13 @@ test.describe('the category promotion', () => {
   test('a fresh start asks at once for the promotion; its name, picture and 45 watches in three pages', async ({
     page,
   }) => {
+    // The home's promotion sections share the promotions' holder: their replies come first, as
+    // they do on a phone that is not as loaded as a test machine.
+    const homeReplies = ['brand', 'sckill', 'reduce', 'match'].map((kind) =>
+      page.waitForResponse((response) => response.url().includes(`/activity/query-${kind}-item-page`)),
+    );
     await openShell(page);
+    await Promise.all(homeReplies);
     await page.evaluate((path) => window.__app?.push(path), C5002);
     await expect.poll(async () => (await gateway.requests(CATEGORY)).length).toBe(1);
     expect(JSON.stringify((await gateway.requests(CATEGORY))[0].body)).toBe(

@@ -20,6 +20,23 @@ async function byteSize(path: string, reported: number): Promise<number> {
   return base64ByteLength(await readBase64(path));
 }
 
+/**
+ * The size of a listed file, or null when it went between the listing and the read (a write's
+ * temporary file renamed, a picture deleted).
+ */
+async function listedSize(path: string, reported: number): Promise<number | null> {
+  try {
+    return await byteSize(path, reported);
+  } catch (error) {
+    const stillThere = await Filesystem.stat({ path, directory }).then(
+      () => true,
+      () => false,
+    );
+    if (stillThere) throw error;
+    return null;
+  }
+}
+
 let tempCounter = 0;
 
 /** Capacitor's filesystem: the device's documents directory, IndexedDB in the browser. */
@@ -51,7 +68,8 @@ export const capacitorFiles: AppFiles = {
     for (const file of files) {
       const child = `${clean(path)}/${file.name}`;
       const type = file.type === 'directory' ? 'directory' : 'file';
-      entries.push({ path: child, type, size: type === 'file' ? await byteSize(child, file.size) : 0 });
+      const size = type === 'file' ? await listedSize(child, file.size) : 0;
+      if (size !== null) entries.push({ path: child, type, size });
     }
     return entries;
   },
