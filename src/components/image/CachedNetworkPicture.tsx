@@ -11,10 +11,23 @@ interface Props extends SizedProps {
 
 type Phase = 'loading' | 'done' | 'failed';
 
+/** Pictures drawn before, most recent last: drawn again (a list row built anew), they show at once. */
+const drawnBefore = new Set<string>();
+const DRAWN_KEPT = 1000;
+
+function noteDrawn(url: string): void {
+  drawnBefore.delete(url);
+  drawnBefore.add(url);
+  if (drawnBefore.size > DRAWN_KEPT) drawnBefore.delete(drawnBefore.values().next().value as string);
+}
+
+const firstPhase = (url: string): Phase =>
+  url === '' ? 'failed' : drawnBefore.has(url) ? 'done' : 'loading';
+
 /** A network picture through the browser's own cache, with a placeholder and an error icon (keyed by `url`). */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
   // A missing picture shows the error icon at once.
-  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
+  const [phase, setPhase] = useState<Phase>(() => firstPhase(url));
   return (
     <div style={boxStyle(size)} data-picture-state={phase}>
       {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}
@@ -28,7 +41,10 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           alt={alt}
           draggable={false}
           style={{ ...fillStyle(size.fit), opacity: phase === 'done' ? 1 : 0 }}
-          onLoad={() => setPhase('done')}
+          onLoad={() => {
+            noteDrawn(url);
+            setPhase('done');
+          }}
           onError={() => setPhase('failed')}
         />
       )}
