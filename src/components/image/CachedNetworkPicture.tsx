@@ -24,10 +24,15 @@ function noteDrawn(url: string): void {
 const firstPhase = (url: string): Phase =>
   url === '' ? 'failed' : drawnBefore.has(url) ? 'done' : 'loading';
 
-/** A network picture through the browser's own cache, with a placeholder and an error icon (keyed by `url`). */
+/**
+ * A network picture through the browser's own cache, with a placeholder and an error icon; a new
+ * `url` (a list row refilled with another item) starts over in the same element.
+ */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
   // A missing picture shows the error icon at once.
-  const [phase, setPhase] = useState<Phase>(() => firstPhase(url));
+  const [settled, setSettled] = useState(() => ({ url, phase: firstPhase(url) }));
+  const phase = settled.url === url ? settled.phase : firstPhase(url);
+  const setPhase = (next: Phase) => setSettled({ url, phase: next });
   return (
     <div style={boxStyle(size)} data-picture-state={phase}>
       {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}
