@@ -11,14 +11,13 @@ interface Props extends SizedProps {
 
 type Phase = 'loading' | 'done' | 'failed';
 
-/** Pictures drawn before, most recent last: drawn again (a list row built anew), they show at once. */
+/** Pictures drawn before (at most `DRAWN_KEPT`, then it starts over): drawn again, they show at once. */
 const drawnBefore = new Set<string>();
 const DRAWN_KEPT = 1000;
 
 function noteDrawn(url: string): void {
-  drawnBefore.delete(url);
+  if (drawnBefore.size >= DRAWN_KEPT) drawnBefore.clear();
   drawnBefore.add(url);
-  if (drawnBefore.size > DRAWN_KEPT) drawnBefore.delete(drawnBefore.values().next().value as string);
 }
 
 const firstPhase = (url: string): Phase =>
