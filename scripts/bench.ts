@@ -4,6 +4,7 @@
 //   BENCH_RUNS=n              runs counted (default 5)
 //   BENCH_BASELINE=<dir>      also measures the production build in <dir> (an older one), run for
 //                             run interleaved with this one, and prints its medians beside
+//   BENCH_ONLY=lists|screens  measures only the long lists or only the screens' tap → drawn
 import { resolve } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 import { BenchGateway } from './bench/gatewayData';
@@ -15,6 +16,10 @@ import { chromiumLaunchOptions } from './chromium';
 import { type ServedApp, serveApp } from './servedApp';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const ONLY = process.env.BENCH_ONLY;
+if (ONLY !== undefined && ONLY !== 'lists' && ONLY !== 'screens') {
+  throw new Error(`BENCH_ONLY is lists or screens, not ${ONLY}`);
+}
 
 declare global {
   interface Window {
@@ -37,11 +42,11 @@ type Run = Record<string, number | boolean>;
 async function oneRun(browser: Browser, app: ServedApp): Promise<Run> {
   const gateway = new BenchGateway(app.gatewayUrl);
   await gateway.reset();
-  const home = await homeFigures(browser, app.url);
+  const home = ONLY ? {} : await homeFigures(browser, app.url);
   const { token, userId } = await gateway.login();
   const storage = returningShopper(token, userId);
-  const screens = await screenTimes(browser, app.url, storage);
-  const lists = await listFigures(browser, app.url, storage, gateway, token);
+  const screens = ONLY === 'lists' ? {} : await screenTimes(browser, app.url, storage);
+  const lists = ONLY === 'screens' ? {} : await listFigures(browser, app.url, storage, gateway, token);
   return { ...home, ...screens, ...lists };
 }
 
@@ -117,6 +122,8 @@ function printTable(
   console.log(`${'figure'.padEnd(66)} ${head}${'median'.padStart(8)}  ${'target'.padEnd(18)}`);
   for (const [key, label, target, meets] of FIGURES) {
     const value = medians[key];
+    // A figure left out by BENCH_ONLY.
+    if (Number.isNaN(value)) continue;
     const verdict = key === 'cjkSubsets' ? (cjkFont ? value === 0 : null) : meets(value);
     const mark = verdict === null ? '' : verdict ? 'ok' : 'MISSED';
     const before = baseline ? `${String(baseline[key]).padStart(9)} ` : '';

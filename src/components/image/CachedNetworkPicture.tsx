@@ -11,10 +11,27 @@ interface Props extends SizedProps {
 
 type Phase = 'loading' | 'done' | 'failed';
 
-/** A network picture through the browser's own cache, with a placeholder and an error icon (keyed by `url`). */
+/** Pictures drawn before (at most `DRAWN_KEPT`, then it starts over): drawn again, they show at once. */
+const drawnBefore = new Set<string>();
+const DRAWN_KEPT = 1000;
+
+function noteDrawn(url: string): void {
+  if (drawnBefore.size >= DRAWN_KEPT) drawnBefore.clear();
+  drawnBefore.add(url);
+}
+
+const firstPhase = (url: string): Phase =>
+  url === '' ? 'failed' : drawnBefore.has(url) ? 'done' : 'loading';
+
+/**
+ * A network picture through the browser's own cache, with a placeholder and an error icon; a new
+ * `url` (a list row refilled with another item) starts over in the same element.
+ */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
   // A missing picture shows the error icon at once.
-  const [phase, setPhase] = useState<Phase>(url === '' ? 'failed' : 'loading');
+  const [settled, setSettled] = useState(() => ({ url, phase: firstPhase(url) }));
+  const phase = settled.url === url ? settled.phase : firstPhase(url);
+  const setPhase = (next: Phase) => setSettled({ url, phase: next });
   return (
     <div style={boxStyle(size)} data-picture-state={phase}>
       {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}
@@ -28,7 +45,10 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           alt={alt}
           draggable={false}
           style={{ ...fillStyle(size.fit), opacity: phase === 'done' ? 1 : 0 }}
-          onLoad={() => setPhase('done')}
+          onLoad={() => {
+            noteDrawn(url);
+            setPhase('done');
+          }}
           onError={() => setPhase('failed')}
         />
       )}

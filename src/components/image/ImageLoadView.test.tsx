@@ -1,5 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { cleanup, render, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ImageLoadView } from './ImageLoadView';
 import { ImageType } from './ImageType';
@@ -108,5 +108,22 @@ describe('ImageLoadView address rewriting', () => {
     );
     expect(within(custom.container).getByText('等待')).toBeInTheDocument();
     expect(within(custom.container).queryByRole('progressbar')).toBeNull();
+  });
+});
+
+describe('ImageLoadView in a refilled list row', () => {
+  it('starts over in the same element for a new address, and shows a picture drawn before at once', () => {
+    const { container, rerender } = render(<ImageLoadView url="http://img.test/one.jpg" alt="pic" />);
+    const picture = container.querySelector('img') as HTMLImageElement;
+    const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
+    fireEvent.load(picture);
+    expect(state()).toBe('done');
+    rerender(<ImageLoadView url="http://img.test/two.jpg" alt="pic" />);
+    expect(state()).toBe('loading');
+    expect(container.querySelector('img')).toBe(picture);
+    expect(picture.style.opacity).toBe('0');
+    rerender(<ImageLoadView url="http://img.test/one.jpg" alt="pic" />);
+    expect(state()).toBe('done');
+    expect(picture.style.opacity).toBe('1');
   });
 });

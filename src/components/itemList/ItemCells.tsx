@@ -75,6 +75,7 @@ export function ItemCells({ items, isList = false, label, onTap = openDetail }: 
         keyOf={keyOf}
         renderItem={drawRow}
         estimatedRowHeight={ITEM_ROW_PX}
+        recycle
       />
     );
   }
@@ -89,6 +90,7 @@ export function ItemCells({ items, isList = false, label, onTap = openDetail }: 
       rowStyle={gridRow}
       rowGap={du(12)}
       estimatedRowHeight={CARD_ROW_PX}
+      recycle
     />
   );
 }

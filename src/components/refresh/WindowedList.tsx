@@ -2,6 +2,7 @@ import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/rea
 import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useRef } from 'react';
 import { AlreadyNear } from '../CardList/NearScreen';
 import { observeOffsetPerFrame } from './frameOffset';
+import { useRowSlots } from './rowSlots';
 import { useScrollBox } from './scrollBox';
 import { useListOffset } from './useListOffset';
 
@@ -19,6 +20,11 @@ export interface WindowedListProps<T> {
   rowStyle?: CSSProperties;
   className?: string;
   style?: CSSProperties;
+  /**
+   * Rows hold no state of their own: a row element leaving the screen is refilled with a row
+   * coming in, instead of being dropped and built anew.
+   */
+  recycle?: boolean;
 }
 
 /** Rows drawn beyond the screen on either side, so a fling finds them built. */
@@ -30,14 +36,22 @@ const OVERSCAN_ROWS = 4;
 export const WINDOW_FROM_ITEMS = 50;
 
 /** The rows of the list: how many, and what each holds. */
-function rowsOf<T>({ items, keyOf, renderItem, columns = 1, rowStyle, rowGap }: WindowedListProps<T>) {
+function rowsOf<T>({
+  items,
+  keyOf,
+  renderItem,
+  columns = 1,
+  rowStyle,
+  rowGap,
+  recycle = false,
+}: WindowedListProps<T>) {
   return {
     count: Math.ceil(items.length / columns),
     keyOfRow: (row: number) => keyOf(items[row * columns], row * columns),
     cellsOf: (row: number) =>
       items.slice(row * columns, row * columns + columns).map((item, i) => {
         const index = row * columns + i;
-        return <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>;
+        return <Fragment key={recycle ? i : keyOf(item, index)}>{renderItem(item, index)}</Fragment>;
       }),
     // A row of its own formatting context holds its items' margins, so its measured height is all it takes.
     styleOf: (row: number): CSSProperties => ({
@@ -119,26 +133,61 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
   // the list must not move the scroll position for it (the browser's scroll anchoring keeps it).
   rows.shouldAdjustScrollPositionOnItemSizeChange = windowed ? undefined : () => false;
   const shown = rows.getVirtualItems();
-  const last = shown.at(-1);
+  const slots = useRowSlots(shown.map((row) => row.index));
+  const drawn = shown.map((row, i) => ({ row, key: props.recycle ? slots[i] : row.key }));
+  // Placed rows keep their elements in slot order: a refilled row element never moves.
+  if (props.recycle && windowed) drawn.sort((a, b) => Number(a.key) - Number(b.key));
   return (
     <div
       ref={list}
       className={props.className}
+      // Windowed, each row stands at its own place in a box of the whole list's height: a row
+      // coming or going moves no other, and the box keeps its size.
       style={{
         ...props.style,
-        paddingTop: shown.length > 0 ? shown[0].start - offset : 0,
-        paddingBottom: last ? rows.getTotalSize() - (last.end - offset) : 0,
+        ...(windowed ? { position: 'relative', height: rows.getTotalSize() - offset } : null),
         overflowAnchor: windowed ? 'none' : undefined,
+        // Rows sliding under a resting finger are not hovered in and out, frame after frame.
+        pointerEvents: windowed && rows.isScrolling ? 'none' : undefined,
       }}
       data-items={props.items.length}
     >
       <AlreadyNear.Provider value={windowed}>
-        {shown.map((row) => (
-          <div key={row.key} data-index={row.index} ref={rows.measureElement} style={styleOf(row.index)}>
+        {drawn.map(({ row, key }) => (
+          <Row
+            key={key}
+            index={row.index}
+            measure={rows.measureElement}
+            style={
+              windowed
+                ? { ...styleOf(row.index), ...placed, transform: `translateY(${row.start - offset}px)` }
+                : styleOf(row.index)
+            }
+          >
             {cellsOf(row.index)}
-          </div>
+          </Row>
         ))}
       </AlreadyNear.Provider>
+    </div>
+  );
+}
+
+const placed = { position: 'absolute', top: 0, left: 0, width: '100%' } as const;
+
+interface RowProps {
+  index: number;
+  measure: (element: HTMLDivElement | null) => void;
+  style: CSSProperties;
+  children: ReactNode;
+}
+
+/** A drawn row, measured under its index again when a refilled row element takes another. */
+function Row({ index, measure, style, children }: RowProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the index is read from `data-index`; a new one re-registers the element
+  const ref = useCallback((element: HTMLDivElement | null) => measure(element), [measure, index]);
+  return (
+    <div data-index={index} ref={ref} style={style}>
+      {children}
     </div>
   );
 }

@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 /** How long after the last scroll a box without `scrollend` counts as resting. */
 const REST_MS = 150;
 
@@ -12,17 +14,19 @@ export function observeOffsetPerFrame(
 ): (() => void) | undefined {
   const box = instance.scrollElement;
   if (!box) return undefined;
+  // Rows follow the scroll in a render that gives way to the frames of the fling.
+  const tell = (offset: number, isScrolling: boolean) => startTransition(() => moved(offset, isScrolling));
   const endEvent = 'onscrollend' in window;
   let frame = 0;
   let rest: ReturnType<typeof setTimeout> | undefined;
   const stopped = () => {
     cancelAnimationFrame(frame);
     frame = 0;
-    moved(box.scrollTop, false);
+    tell(box.scrollTop, false);
   };
   const read = () => {
     frame = 0;
-    moved(box.scrollTop, true);
+    tell(box.scrollTop, true);
     if (endEvent) return;
     clearTimeout(rest);
     rest = setTimeout(stopped, REST_MS);
