@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LoaderState } from '../../config/LoaderState';
-import { RefreshType } from '../../config/RefreshType';
 import {
   ActivityItemModal,
   ActivityProvider,
@@ -63,12 +62,12 @@ export function useHomeData() {
     home.getBanner({ typeEnum: 'INDEX' }, () => {
       if (alive.current) setBanners((n) => n + 1);
     });
-    activity.getBrandActivityList(RefreshType.DEFAULT, (payload) => {
+    activity.getSectionList('brand', (payload) => {
       const brandActivity = page(payload);
       update({ brandActivity, brandCount: brandActivity.count ?? 0 });
     });
     activity.getIndexCategoryActivityList((categoryActivityList) => update({ categoryActivityList }));
-    activity.getSckillActivityList(RefreshType.DEFAULT, (payload) => {
+    activity.getSectionList('sckill', (payload) => {
       const seckillActivity = page(payload);
       const seckillCount = seckillActivity.count ?? 0;
       update(
@@ -77,7 +76,7 @@ export function useHomeData() {
           : { seckillActivity, seckillCount },
       );
     });
-    activity.getReduceActivityList(RefreshType.DEFAULT, (payload) => {
+    activity.getSectionList('reduce', (payload) => {
       const reduceActivity = page(payload);
       const reduceCount = reduceActivity.count ?? 0;
       update(
@@ -86,7 +85,7 @@ export function useHomeData() {
           : { reduceActivity, reduceCount },
       );
     });
-    activity.getMatchActivityList(RefreshType.DEFAULT, (payload) => {
+    activity.getSectionList('match', (payload) => {
       const matchActivity = page(payload);
       update({ matchActivity, matchCount: matchActivity.count ?? 0 });
     });

@@ -70,6 +70,23 @@ describe('ActivityProvider over the gateway', () => {
     });
   });
 
+  it("keeps a screen's first page when the home's section of the same kind loads after it", async () => {
+    const holder = new ActivityProvider();
+    holder.setFilter({ brandId: ['755'] });
+    const screen = vi.fn();
+    const section = vi.fn();
+    const screenLoad = holder.getBrandActivityList(RefreshType.DEFAULT, screen);
+    const sectionLoad = holder.getSectionList('brand', section);
+    await Promise.all([screenLoad, sectionLoad]);
+    expect(screen).toHaveBeenCalledOnce();
+    expect(section).toHaveBeenCalledOnce();
+    const [screenBody, sectionBody] = await bodiesOf('/activity/query-brand-item-page');
+    expect(sectionBody).toEqual({ ...screenBody, pageNum: 0 });
+    const shown = ActivityItemModal.fromJson(screen.mock.calls[0][0]).items?.map((item) => item?.id);
+    expect(holder.itemsList.map((item) => item.id)).toEqual(shown);
+    expect(holder.pageNum).toBe(0);
+  });
+
   it('sends every filter field of the activity list, an empty gender as text', async () => {
     const holder = new ActivityProvider();
     holder.setFilter({ brandId: ['755'], syrqStr: '' });

@@ -26,6 +26,17 @@ export {
 
 type Success<T = unknown> = (value: T) => void;
 type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery' | 'indexCategory';
+/** The promotion kinds the home shows a section of. */
+export type SectionKind = 'brand' | 'sckill' | 'reduce' | 'match';
+
+const SECTION_QUERIES: Readonly<
+  Record<SectionKind, [path: string, body: (state: ActivityProvider) => JsonMap]>
+> = {
+  brand: ['/activity/query-brand-item-page', promotionBody],
+  match: ['/activity/query-match-item-page', promotionBody],
+  sckill: ['/activity/query-sckill-item-page', saleBody],
+  reduce: ['/activity/query-reduce-item-page', saleBody],
+};
 
 /** The one holder of every promotion list: one filter, keyword, sort order, page number and item list. */
 export class ActivityProvider extends ChangeNotifier {
@@ -137,6 +148,31 @@ export class ActivityProvider extends ChangeNotifier {
   getReduceActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
     const body = () => saleBody(this);
     return this.itemQuery('reduce', '/activity/query-reduce-item-page', refresh, body, error, success);
+  }
+
+  /**
+   * The first page of a promotion kind for a home section, handed to `success` only: the list the
+   * promotion screens show, its page number and their requests stay as they are, so a screen opened
+   * while the home loads keeps its own first page. Only the latest section load's reply counts.
+   */
+  getSectionList(kind: SectionKind, success: Success, error?: ErrorCallBack): Promise<unknown> {
+    const [path, body] = SECTION_QUERIES[kind];
+    const params = { ...body(this), pageNum: 0 };
+    return this.sectionRequestsOf(kind).track((isLatest) =>
+      new HttpUtils().asyncRequestNetwork(
+        'post',
+        path,
+        (data) => {
+          if (isLatest()) success(data);
+        },
+        {
+          params,
+          errorCallBack: (result) => {
+            if (isLatest()) error?.(result);
+          },
+        },
+      ),
+    );
   }
 
   /** The category promotions; nothing is stored. Only the latest load's reply is handed on. */
@@ -264,6 +300,17 @@ export class ActivityProvider extends ChangeNotifier {
         },
       ),
     );
+  }
+
+  private readonly sectionRequests = new Map<SectionKind, LatestRequest>();
+
+  private sectionRequestsOf(kind: SectionKind): LatestRequest {
+    let requests = this.sectionRequests.get(kind);
+    if (!requests) {
+      requests = new LatestRequest();
+      this.sectionRequests.set(kind, requests);
+    }
+    return requests;
   }
 
   private requestsOf(kind: ListKind): LatestRequest {
