@@ -81,7 +81,7 @@ describe('ActivityProvider over the gateway', () => {
     expect(screen).toHaveBeenCalledOnce();
     expect(section).toHaveBeenCalledOnce();
     const [screenBody, sectionBody] = await bodiesOf('/activity/query-brand-item-page');
-    expect(sectionBody).toEqual({ ...screenBody, pageNum: 0 });
+    expect(sectionBody).toEqual({ ...(screenBody as object), pageNum: 0 });
     const shown = ActivityItemModal.fromJson(screen.mock.calls[0][0]).items?.map((item) => item?.id);
     expect(holder.itemsList.map((item) => item.id)).toEqual(shown);
     expect(holder.pageNum).toBe(0);
