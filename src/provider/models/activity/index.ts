@@ -26,7 +26,7 @@ export {
 
 type Success<T = unknown> = (value: T) => void;
 type ListKind = 'item' | 'category' | 'brand' | 'match' | 'sckill' | 'reduce' | 'lottery' | 'indexCategory';
-/** The promotion kinds the home shows a section of. */
+/** The promotion kinds: the screens page them, the home shows a section of each. */
 export type SectionKind = 'brand' | 'sckill' | 'reduce' | 'match';
 
 const SECTION_QUERIES: Readonly<
@@ -131,23 +131,19 @@ export class ActivityProvider extends ChangeNotifier {
   }
 
   getBrandActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => promotionBody(this);
-    return this.itemQuery('brand', '/activity/query-brand-item-page', refresh, body, error, success);
+    return this.promotionQuery('brand', refresh, error, success);
   }
 
   getMatchActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => promotionBody(this);
-    return this.itemQuery('match', '/activity/query-match-item-page', refresh, body, error, success);
+    return this.promotionQuery('match', refresh, error, success);
   }
 
   getSckillActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => saleBody(this);
-    return this.itemQuery('sckill', '/activity/query-sckill-item-page', refresh, body, error, success);
+    return this.promotionQuery('sckill', refresh, error, success);
   }
 
   getReduceActivityList(refresh: RefreshType, success?: Success, error?: ErrorCallBack) {
-    const body = () => saleBody(this);
-    return this.itemQuery('reduce', '/activity/query-reduce-item-page', refresh, body, error, success);
+    return this.promotionQuery('reduce', refresh, error, success);
   }
 
   /**
@@ -250,6 +246,12 @@ export class ActivityProvider extends ChangeNotifier {
     );
   }
 
+  /** A page of a promotion kind into the screens' shared list. */
+  private promotionQuery(kind: SectionKind, refresh: RefreshType, error?: ErrorCallBack, success?: Success) {
+    const [path, body] = SECTION_QUERIES[kind];
+    return this.itemQuery(kind, path, refresh, () => body(this), error, success);
+  }
+
   private itemQuery(
     kind: ListKind,
     path: string,
@@ -305,20 +307,20 @@ export class ActivityProvider extends ChangeNotifier {
   private readonly sectionRequests = new Map<SectionKind, LatestRequest>();
 
   private sectionRequestsOf(kind: SectionKind): LatestRequest {
-    let requests = this.sectionRequests.get(kind);
-    if (!requests) {
-      requests = new LatestRequest();
-      this.sectionRequests.set(kind, requests);
-    }
-    return requests;
+    return trackerOf(this.sectionRequests, kind);
   }
 
   private requestsOf(kind: ListKind): LatestRequest {
-    let requests = this.requests.get(kind);
-    if (!requests) {
-      requests = new LatestRequest();
-      this.requests.set(kind, requests);
-    }
-    return requests;
+    return trackerOf(this.requests, kind);
   }
+}
+
+/** The request tracker of `key`, made on first use. */
+function trackerOf<K>(trackers: Map<K, LatestRequest>, key: K): LatestRequest {
+  let tracker = trackers.get(key);
+  if (!tracker) {
+    tracker = new LatestRequest();
+    trackers.set(key, tracker);
+  }
+  return tracker;
 }
