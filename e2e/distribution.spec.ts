@@ -69,7 +69,10 @@ test('a pull-down asks the shown list and the summary again; the other tabs keep
   await tab(screen, '客户消费').click();
   await expect(rowsOf(screen, 'xiaofei')).toHaveCount(8);
   await gateway.clearRequests();
-  await pullDown(page, screen.locator('.custom-reload'));
+  // Clicking the tab may have scrolled the bar's last pixels into view: a pull starts at the top.
+  const box = screen.locator('.custom-reload');
+  await box.evaluate((element) => element.scrollTo(0, 0));
+  await pullDown(page, box);
   await expect.poll(() => bodies(ORDERS)).toEqual([{ userId: '10001' }]);
   await expect.poll(() => bodies(SUMMARY)).toEqual([{ userId: '10001' }]);
   expect(await bodies(CUSTOMERS)).toEqual([]);
