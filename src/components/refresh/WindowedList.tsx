@@ -147,8 +147,6 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
         ...props.style,
         ...(windowed ? { position: 'relative', height: rows.getTotalSize() - offset } : null),
         overflowAnchor: windowed ? 'none' : undefined,
-        // Rows sliding under a resting finger are not hovered in and out, frame after frame.
-        pointerEvents: windowed && rows.isScrolling ? 'none' : undefined,
       }}
       data-items={props.items.length}
     >
