@@ -154,41 +154,22 @@ export class ActivityProvider extends ChangeNotifier {
   getSectionList(kind: SectionKind, success: Success, error?: ErrorCallBack): Promise<unknown> {
     const [path, body] = SECTION_QUERIES[kind];
     const params = { ...body(this), pageNum: 0 };
-    return this.sectionRequestsOf(kind).track((isLatest) =>
-      new HttpUtils().asyncRequestNetwork(
-        'post',
-        path,
-        (data) => {
-          if (isLatest()) success(data);
-        },
-        {
-          params,
-          errorCallBack: (result) => {
-            if (isLatest()) error?.(result);
-          },
-        },
-      ),
-    );
+    return this.latestOnly(this.sectionRequestsOf(kind), 'post', path, params, success, error);
   }
 
   /** The category promotions; nothing is stored. Only the latest load's reply is handed on. */
   getIndexCategoryActivityList(success?: Success<CategoryActivtyModel[]>, error?: ErrorCallBack) {
-    return this.requestsOf('indexCategory').track((isLatest) =>
-      new HttpUtils().asyncRequestNetwork(
-        'get',
-        '/activity/query-category-list',
-        (data) => {
-          if (!isLatest()) return;
-          const list = getCategoryActivtyModelList(data);
-          this.notifyListeners();
-          success?.(list);
-        },
-        {
-          errorCallBack: (result) => {
-            if (isLatest()) error?.(result);
-          },
-        },
-      ),
+    return this.latestOnly(
+      this.requestsOf('indexCategory'),
+      'get',
+      '/activity/query-category-list',
+      undefined,
+      (data) => {
+        const list = getCategoryActivtyModelList(data);
+        this.notifyListeners();
+        success?.(list);
+      },
+      error,
     );
   }
 
@@ -284,9 +265,25 @@ export class ActivityProvider extends ChangeNotifier {
     if (more && requests.pending) return requests.pending;
     this.pageNum = more ? this.pageNum + 1 : 0;
     const params = body();
+    return this.latestOnly(requests, 'post', path, params, apply, (result) => {
+      // The page that failed is asked for again by the next LOAD_MORE.
+      if (more) this.pageNum = Math.max(0, this.pageNum - 1);
+      error?.(result);
+    });
+  }
+
+  /** A request of which only the latest of `requests` hands on its reply or its failure. */
+  private latestOnly(
+    requests: LatestRequest,
+    method: 'get' | 'post',
+    path: string,
+    params: JsonMap | undefined,
+    apply: (data: unknown) => void,
+    fail: ErrorCallBack | undefined,
+  ): Promise<unknown> {
     return requests.track((isLatest) =>
       new HttpUtils().asyncRequestNetwork(
-        'post',
+        method,
         path,
         (data) => {
           if (isLatest()) apply(data);
@@ -294,10 +291,7 @@ export class ActivityProvider extends ChangeNotifier {
         {
           params,
           errorCallBack: (result) => {
-            if (!isLatest()) return;
-            // The page that failed is asked for again by the next LOAD_MORE.
-            if (more) this.pageNum = Math.max(0, this.pageNum - 1);
-            error?.(result);
+            if (isLatest()) fail?.(result);
           },
         },
       ),
