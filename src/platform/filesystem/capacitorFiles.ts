@@ -37,6 +37,23 @@ async function listedSize(path: string, reported: number): Promise<number | null
   }
 }
 
+/** How often a listing is tried in the browser before its failure is passed on. */
+const LISTING_ATTEMPTS = 3;
+
+/**
+ * The entries of a directory. The browser store reads a directory's names, then each entry: one
+ * renamed or deleted in between (a write's temporary file) fails the whole listing, so it is read again.
+ */
+async function readdir(path: string) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return (await Filesystem.readdir({ path, directory })).files;
+    } catch (error) {
+      if (isNative || attempt >= LISTING_ATTEMPTS) throw error;
+    }
+  }
+}
+
 let tempCounter = 0;
 
 /** Capacitor's filesystem: the device's documents directory, IndexedDB in the browser. */
@@ -63,9 +80,8 @@ export const capacitorFiles: AppFiles = {
     }
   },
   async list(path) {
-    const { files } = await Filesystem.readdir({ path: clean(path), directory });
     const entries: FileEntry[] = [];
-    for (const file of files) {
+    for (const file of await readdir(clean(path))) {
       const child = `${clean(path)}/${file.name}`;
       const type = file.type === 'directory' ? 'directory' : 'file';
       const size = type === 'file' ? await listedSize(child, file.size) : 0;
