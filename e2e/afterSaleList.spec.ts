@@ -141,7 +141,8 @@ test('a refused delivery shows its message, then "操作失败", and the row kee
   await expect.poll(() => toasts(page)).toContain('快递单号无法识别');
   await expect(page.getByText('操作失败')).toBeVisible();
   await expect(button(row(screen, WAITING_TITLE), '发货')).toBeVisible();
-  expect(await pageNums()).toEqual([0]);
+  // Nothing is loaded again (bringing the row into sight may bring the next page's footer too).
+  expect((await pageNums()).filter((pageNum) => pageNum === 0)).toEqual([0]);
 });
 
 test('a failed page shows "出错啦~"; "重新加载" asks page 0 again; a pull refreshes the rows', async ({
