@@ -110,15 +110,20 @@
     return list ? Number(list.dataset.items) : document.querySelectorAll(`${scope} .card-list`).length;
   }
 
-  /** Scrolls the list in `scope` to its end, page by page, until it holds `count` items or stops growing. */
+  /**
+   * Scrolls the list in `scope` down a screen at a time, as a shopper's finger does, until it holds
+   * `count` items or stops growing, and rests at its end: every row has been drawn once on the way.
+   */
   async function scrollListToEnd(scope, count) {
     const box = listBox(scope);
+    const atEnd = () => box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
     let grewAt = performance.now();
-    for (let held = listItems(scope); held < count && performance.now() - grewAt < 15_000; ) {
-      box.scrollTop = box.scrollHeight;
-      await new Promise((resolve) => setTimeout(resolve, 200));
+    for (let held = listItems(scope); performance.now() - grewAt < 15_000; ) {
+      if (held >= count && atEnd()) break;
+      box.scrollTop += box.clientHeight;
+      await new Promise((resolve) => setTimeout(resolve, 120));
       const now = listItems(scope);
-      if (now > held) grewAt = performance.now();
+      if (now > held || !atEnd()) grewAt = performance.now();
       held = now;
     }
     return listItems(scope);
