@@ -60,6 +60,6 @@ describe('item cells', () => {
   it('draws an empty label like a label: the smaller price, nothing visible before it', () => {
     const { container } = render(<CardList data={model({ activityPrice: 10 })} onTap={() => {}} label="" />);
     expect(container.querySelector('[data-part="label"]')?.textContent).toBe('');
-    expect((container.querySelector('[data-part="price"]') as HTMLElement).style.fontSize).toContain('24');
+    expect(container.querySelector('[data-part="price"]')?.classList.contains('after-label')).toBe(true);
   });
 });

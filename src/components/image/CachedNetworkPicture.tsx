@@ -44,7 +44,7 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           src={url}
           alt={alt}
           draggable={false}
-          style={{ ...fillStyle(size.fit), opacity: phase === 'done' ? 1 : 0 }}
+          style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? undefined : 'hidden' }}
           onLoad={() => {
             noteDrawn(url);
             setPhase('done');

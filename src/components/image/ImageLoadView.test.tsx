@@ -121,9 +121,9 @@ describe('ImageLoadView in a refilled list row', () => {
     rerender(<ImageLoadView url="http://img.test/two.jpg" alt="pic" />);
     expect(state()).toBe('loading');
     expect(container.querySelector('img')).toBe(picture);
-    expect(picture.style.opacity).toBe('0');
+    expect(picture.style.visibility).toBe('hidden');
     rerender(<ImageLoadView url="http://img.test/one.jpg" alt="pic" />);
     expect(state()).toBe('done');
-    expect(picture.style.opacity).toBe('1');
+    expect(picture.style.visibility).toBe('');
   });
 });

@@ -14,12 +14,8 @@ export function ActivityTag({
   activityVo?: ActivityLabel | null;
 }) {
   return (
-    <div className="activity-tag" style={{ display: 'flex', justifyContent: 'flex-start' }}>
-      {isActivity ? (
-        <TagBox color={TAG_COLORS.activity} text={activityVo?.activityLabel ?? '活动'} />
-      ) : (
-        <span />
-      )}
+    <div className="activity-tag">
+      {isActivity ? <TagBox color={TAG_COLORS.activity} text={activityVo?.activityLabel ?? '活动'} /> : null}
     </div>
   );
 }

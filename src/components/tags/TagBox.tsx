@@ -1,5 +1,5 @@
 import { argb } from '../../utils/color';
-import { du } from '../../utils/units';
+import './tags.css';
 
 export const TAG_COLORS = {
   self: 0xffcda580,
@@ -10,21 +10,7 @@ export const TAG_COLORS = {
 /** A small filled tag with white text; a tag wider than its line wraps inside itself. */
 export function TagBox({ color, text }: { color: number; text: string }) {
   return (
-    <span
-      className="item-tag"
-      style={{
-        display: 'inline-block',
-        background: argb(color),
-        padding: `${du(2)} ${du(7)}`,
-        color: '#fff',
-        fontSize: du(18),
-        lineHeight: 1.2,
-        textAlign: 'center',
-        // A tag wraps only when it is wider than its whole line.
-        overflowWrap: 'anywhere',
-        verticalAlign: 'bottom',
-      }}
-    >
+    <span className="item-tag" style={{ background: argb(color) }}>
       {text}
     </span>
   );

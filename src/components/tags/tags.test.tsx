@@ -7,8 +7,6 @@ import { TypeTage } from './TypeTage';
 
 afterEach(cleanup);
 
-const du = (n: number) => `calc(${n} * var(--u))`;
-
 function part(container: HTMLElement, name: string): HTMLElement | null {
   return container.querySelector(`[data-part="${name}"]`);
 }
@@ -39,18 +37,19 @@ describe('ItemPriceTagWidget', () => {
         label={label}
       />,
     );
-    const line = container.querySelector('.price-line > div') as HTMLElement;
+    const line = container.querySelector('.price-line') as HTMLElement;
     expect([...line.children].map((child) => child.textContent)).toEqual(texts);
   });
 
   it('draws the price smaller after a label, but keeps "￥0.0" large', () => {
     const labelled = render(<ItemPriceTagWidget price={10} label="秒杀" />).container;
-    expect(part(labelled, 'price')?.style.fontSize).toBe(du(24));
+    const smaller = (container: HTMLElement) => part(container, 'price')?.classList.contains('after-label');
+    expect(smaller(labelled)).toBe(true);
     expect(part(labelled, 'label')?.style.color).toBe('rgb(255, 99, 71)');
     const noPrice = render(<ItemPriceTagWidget label="秒杀" />).container;
-    expect(part(noPrice, 'price')?.style.fontSize).toBe(du(30));
+    expect(smaller(noPrice)).toBe(false);
     const plain = render(<ItemPriceTagWidget price={10} />).container;
-    expect(part(plain, 'price')?.style.fontSize).toBe(du(30));
+    expect(smaller(plain)).toBe(false);
   });
 
   it('strikes the old prices in red and grey, or all in the given colour except the label', () => {
@@ -59,7 +58,8 @@ describe('ItemPriceTagWidget', () => {
     ).container;
     expect(part(normal, 'price')?.style.color).toBe('rgb(0, 0, 0)');
     expect(part(normal, 'before-discount')?.style.color).toBe('rgb(244, 67, 54)');
-    expect(part(normal, 'before-discount')?.style.textDecoration).toBe('line-through');
+    expect(part(normal, 'before-discount')?.classList.contains('struck')).toBe(true);
+    expect(part(normal, 'market')?.classList.contains('struck')).toBe(true);
     expect(part(normal, 'market')?.style.color).toBe('rgb(153, 153, 153)');
     const greyed = render(
       <ItemPriceTagWidget
