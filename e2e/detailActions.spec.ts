@@ -31,6 +31,10 @@ test.beforeEach(async () => {
 
 test('logged out, every action only opens the login sheet', async ({ page }) => {
   await openDetail(page, '100001');
+  // The home below asks for its banners in an idle moment, which may come after the detail opened.
+  await expect
+    .poll(async () => (await gateway.requests(`${API}/rotation-picture/show`)).length)
+    .toBeGreaterThan(0);
   await gateway.clearRequests();
   const sheet = page.getByText(LOGIN_SHEET);
   for (const name of ['收藏', '加入购物车', '客服', '立即购买', '预约购买', '购物车']) {

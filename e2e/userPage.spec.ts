@@ -112,7 +112,8 @@ test('closing the favourites reloads the profile; closing the coupons asks nothi
   await page.goBack();
   await expect.poll(() => stack(page)).toEqual(['/home']);
   await page.waitForTimeout(500);
-  expect(await gateway.requests()).toEqual([]);
+  // Pictures of the screens below may still arrive; the gateway is asked nothing.
+  expect((await gateway.requests()).filter((request) => request.path.startsWith(API))).toEqual([]);
 });
 
 test('the order card, the menu and the gear open their screens', async ({ page }) => {
