@@ -25,7 +25,8 @@ const firstPhase = (url: string): Phase =>
 
 /**
  * A network picture through the browser's own cache, with a placeholder and an error icon; a new
- * `url` (a list row refilled with another item) starts over in the same element.
+ * `url` (a list row refilled with another item) starts over in the same element. Pictures are
+ * decoded apart from the frame, so a fling never waits for one.
  */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
   // A missing picture shows the error icon at once.
@@ -44,6 +45,7 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           src={url}
           alt={alt}
           draggable={false}
+          decoding="async"
           style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? undefined : 'hidden' }}
           onLoad={() => {
             noteDrawn(url);

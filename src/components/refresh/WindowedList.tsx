@@ -1,9 +1,10 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { type Range, useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, Fragment, type Key, type ReactNode, useCallback, useRef } from 'react';
 import { AlreadyNear } from '../CardList/NearScreen';
 import { observeOffsetPerFrame } from './frameOffset';
 import { useRowSlots } from './rowSlots';
 import { useScrollBox } from './scrollBox';
+import { steadyRange } from './steadyRange';
 import { useListOffset } from './useListOffset';
 
 export interface WindowedListProps<T> {
@@ -103,9 +104,10 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
   const estimateSize = useCallback(() => drawnHeight.current ?? estimate, [estimate]);
   const windowed = props.items.length >= WINDOW_FROM_ITEMS;
   // Below the threshold every row is drawn, measured and keyed as it is once the list is windowed.
+  const widest = useRef(0);
   const rangeExtractor = useCallback(
     (range: Range) =>
-      windowed ? defaultRangeExtractor(range) : Array.from({ length: range.count }, (_, i) => i),
+      windowed ? steadyRange(range, widest) : Array.from({ length: range.count }, (_, i) => i),
     [windowed],
   );
   const rows = useVirtualizer({
