@@ -136,6 +136,13 @@ test.describe('a long list', () => {
         await scrollTo(page, 'end');
         await expect(card(page, `L${count}`)).toBeInViewport();
         await expect(topPage(page).getByText('-我已经到底了-')).toBeVisible();
+        // The list's box holds its last row: the footer stands below it, not over it.
+        const grid = topPage(page).locator('.item-grid');
+        const [gridBottom, lastBottom] = await grid.evaluate((list) => [
+          list.getBoundingClientRect().bottom,
+          Math.max(...[...list.children].map((row) => row.getBoundingClientRect().bottom)),
+        ]);
+        expect(Math.abs(gridBottom - lastBottom)).toBeLessThan(1);
       });
     }
   });

@@ -147,7 +147,7 @@ function Windowed<T>({ box, ...props }: WindowedListProps<T> & { box: HTMLElemen
       // coming or going moves no other, and the box keeps its size.
       style={{
         ...props.style,
-        ...(windowed ? { position: 'relative', height: rows.getTotalSize() - offset } : null),
+        ...(windowed ? { position: 'relative', height: rows.getTotalSize() } : null),
         overflowAnchor: windowed ? 'none' : undefined,
       }}
       data-items={props.items.length}
