@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { BrokenImageIcon } from '../icons/BrokenImageIcon';
+import { holdDrawn, isHeld } from './heldPictures';
 import { boxStyle, centred, fillStyle, type SizedProps } from './pictureStyle';
 
 interface Props extends SizedProps {
@@ -11,22 +12,13 @@ interface Props extends SizedProps {
 
 type Phase = 'loading' | 'done' | 'failed';
 
-/** Pictures drawn before (at most `DRAWN_KEPT`, then it starts over): drawn again, they show at once. */
-const drawnBefore = new Set<string>();
-const DRAWN_KEPT = 1000;
-
-function noteDrawn(url: string): void {
-  if (drawnBefore.size >= DRAWN_KEPT) drawnBefore.clear();
-  drawnBefore.add(url);
-}
-
-const firstPhase = (url: string): Phase =>
-  url === '' ? 'failed' : drawnBefore.has(url) ? 'done' : 'loading';
+const firstPhase = (url: string): Phase => (url === '' ? 'failed' : isHeld(url) ? 'done' : 'loading');
 
 /**
  * A network picture through the browser's own cache, with a placeholder and an error icon; a new
  * `url` (a list row refilled with another item) starts over in the same element. Pictures are
- * decoded apart from the frame, so a fling never waits for one.
+ * decoded apart from the frame, so a fling never waits for one; one drawn lately (held) shows at
+ * once.
  */
 export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
   // A missing picture shows the error icon at once.
@@ -48,7 +40,7 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           decoding="async"
           style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? undefined : 'hidden' }}
           onLoad={() => {
-            noteDrawn(url);
+            holdDrawn(url);
             setPhase('done');
           }}
           onError={() => setPhase('failed')}
