@@ -4,7 +4,13 @@ import { productThumbnail, thumbnailFormat } from './pictures/thumbnail';
 import { uploadedPictures } from './pictures/uploadedPictures';
 
 const MAX_SIDE = 1200;
-const CACHE_ENTRIES = 256;
+/** Drawn PNGs kept (a few hundred KB each). */
+const PNG_ENTRIES = 256;
+/**
+ * Thumbnails kept (some 45 KB each, so about 46 MB at most): more than the list pictures of the
+ * whole demo catalogue, so a long list never has the first screen's pictures drawn again.
+ */
+const THUMBNAIL_ENTRIES = 1024;
 
 type Query = Record<string, string | string[]>;
 
@@ -26,16 +32,14 @@ export function pictureSize(path: string, query: Query): [number, number] {
   return thumbnailSize(query) ?? (/banner|rotation|轮播/i.test(path) ? [750, 270] : [600, 600]);
 }
 
-/** Keeps the latest pictures drawn, by key. */
-function memo<T>(): (key: string, draw: () => T) => T {
+/** Keeps the `entries` pictures asked for most lately, by key. */
+function memo<T>(entries: number): (key: string, draw: () => T) => T {
   const kept = new Map<string, T>();
   return (key, draw) => {
-    let value = kept.get(key);
-    if (value === undefined) {
-      value = draw();
-      kept.set(key, value);
-      if (kept.size > CACHE_ENTRIES) kept.delete(kept.keys().next().value as string);
-    }
+    const value = kept.get(key) ?? draw();
+    kept.delete(key);
+    kept.set(key, value);
+    if (kept.size > entries) kept.delete(kept.keys().next().value as string);
     return value;
   };
 }
@@ -48,8 +52,8 @@ function memo<T>(): (key: string, draw: () => T) => T {
  */
 export function register(api: GatewayApi): void {
   const uploads = uploadedPictures(api);
-  const pngs = memo<Buffer>();
-  const thumbnails = memo<Promise<Buffer>>();
+  const pngs = memo<Buffer>(PNG_ENTRIES);
+  const thumbnails = memo<Promise<Buffer>>(THUMBNAIL_ENTRIES);
 
   api.route('GET', '/img/{*path}', async ({ params, query, request }) => {
     const path = params.path ?? '';
