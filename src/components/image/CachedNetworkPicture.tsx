@@ -8,6 +8,8 @@ interface Props extends SizedProps {
   alt?: string;
   /** Shown while the picture loads. */
   placeholder?: ReactNode;
+  /** Hold the picture once drawn (thumbnails; a full-size picture is let go). */
+  hold?: boolean;
 }
 
 type Phase = 'loading' | 'done' | 'failed';
@@ -17,10 +19,10 @@ const firstPhase = (url: string): Phase => (url === '' ? 'failed' : isHeld(url) 
 /**
  * A network picture through the browser's own cache, with a placeholder and an error icon; a new
  * `url` (a list row refilled with another item) starts over in the same element. Pictures are
- * decoded apart from the frame, so a fling never waits for one; one drawn lately (held) shows at
- * once.
+ * decoded apart from the frame, so a fling never waits for one; one drawn lately and held (`hold`)
+ * shows at once.
  */
-export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Props) {
+export function CachedNetworkPicture({ url, alt = '', placeholder, hold = false, ...size }: Props) {
   // A missing picture shows the error icon at once.
   const [settled, setSettled] = useState(() => ({ url, phase: firstPhase(url) }));
   const phase = settled.url === url ? settled.phase : firstPhase(url);
@@ -40,7 +42,7 @@ export function CachedNetworkPicture({ url, alt = '', placeholder, ...size }: Pr
           decoding="async"
           style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? undefined : 'hidden' }}
           onLoad={() => {
-            holdDrawn(url);
+            if (hold) holdDrawn(url);
             setPhase('done');
           }}
           onError={() => setPhase('failed')}

@@ -126,4 +126,15 @@ describe('ImageLoadView in a refilled list row', () => {
     expect(state()).toBe('done');
     expect(picture.style.visibility).toBe('');
   });
+
+  it('holds no full-size picture: drawn again, an original loads anew', () => {
+    const original = (url: string) => <ImageLoadView url={url} imageType={ImageType.original} alt="pic" />;
+    const { container, rerender } = render(original('http://img.test/full-one.jpg'));
+    const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
+    fireEvent.load(container.querySelector('img') as HTMLImageElement);
+    expect(state()).toBe('done');
+    rerender(original('http://img.test/full-two.jpg'));
+    rerender(original('http://img.test/full-one.jpg'));
+    expect(state()).toBe('loading');
+  });
 });

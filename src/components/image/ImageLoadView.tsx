@@ -75,6 +75,6 @@ export function ImageLoadView({
         />
       );
     default:
-      return <CachedNetworkPicture url={sized} alt={alt} {...size} />;
+      return <CachedNetworkPicture url={sized} alt={alt} hold {...size} />;
   }
 }
