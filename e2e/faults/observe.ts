@@ -45,12 +45,17 @@ export interface Glance {
 /** One look at the screen, taken inside the page in one go. */
 export function glance(page: Page): Promise<Glance> {
   return page.evaluate(() => {
-    const shown = (selector: string) =>
-      [...document.querySelectorAll<HTMLElement>(selector)].filter(
-        (element) => element.checkVisibility() && element.getClientRects().length > 0,
-      );
+    const visible = (elements: HTMLElement[]) =>
+      elements.filter((element) => element.checkVisibility() && element.getClientRects().length > 0);
+    const shown = (selector: string) => visible([...document.querySelectorAll<HTMLElement>(selector)]);
+    // The text first: a visibility check styles the pages hidden below, which takes seconds on a
+    // busy machine when it is asked of every element.
     const withText = (selector: string, text: string) =>
-      shown(selector).filter((element) => element.textContent?.trim() === text).length;
+      visible(
+        [...document.querySelectorAll<HTMLElement>(selector)].filter(
+          (element) => element.textContent?.trim() === text,
+        ),
+      ).length;
     const frames = ['.nav-entry', '[data-tab-page]', '.nav-sheet-panel', '.nav-dialog-box', '#root'];
     return {
       spinners: shown('[role="progressbar"]').length,
