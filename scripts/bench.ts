@@ -7,6 +7,7 @@
 //   BENCH_ONLY=lists|screens  measures only the long lists or only the screens' tap → drawn
 import { resolve } from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
+import { BareBrowser } from './bench/barePhone';
 import { BenchGateway } from './bench/gatewayData';
 import { HELD_BACK_MS, homeFigures } from './bench/home';
 import { FLUNG_CARDS, LONG_CART_LINES, LONG_PAGE_ITEMS, listFigures } from './bench/lists';
@@ -39,14 +40,14 @@ declare global {
 
 type Run = Record<string, number | boolean>;
 
-async function oneRun(browser: Browser, app: ServedApp): Promise<Run> {
+async function oneRun(browser: Browser, bare: BareBrowser, app: ServedApp): Promise<Run> {
   const gateway = new BenchGateway(app.gatewayUrl);
   await gateway.reset();
   const home = ONLY ? {} : await homeFigures(browser, app.url);
   const { token, userId } = await gateway.login();
   const storage = returningShopper(token, userId);
   const screens = ONLY === 'lists' ? {} : await screenTimes(browser, app.url, storage);
-  const lists = ONLY === 'screens' ? {} : await listFigures(browser, app.url, storage, gateway, token);
+  const lists = ONLY === 'screens' ? {} : await listFigures(browser, bare, app.url, storage, gateway, token);
   return { ...home, ...screens, ...lists };
 }
 
@@ -102,6 +103,13 @@ const FIGURES: Figure[] = [
     atMost(5),
   ],
   ['itemListFlingOver50', 'item list fling at its end, frames over 50 ms', '0', atMost(0)],
+  [
+    'itemListInspectedOver33',
+    'the same fling with the network inspector on, frames over 33 ms',
+    '',
+    noTarget,
+  ],
+  ['itemListInspectedOver50', 'the same fling with the network inspector on, over 50 ms', '', noTarget],
   ['longPageMs', `a page of ${LONG_PAGE_ITEMS} items, tap → drawn (ms)`, '≤ 500', atMost(500)],
   ['longPageElements', `a page of ${LONG_PAGE_ITEMS} items, elements of its screen`, '≤ 3000', atMost(3000)],
   ['longCartMs', `a cart of ${LONG_CART_LINES} lines, tap on its tab → drawn (ms)`, '≤ 300', atMost(300)],
@@ -136,20 +144,22 @@ async function main(): Promise<void> {
   const baselineDir = process.env.BENCH_BASELINE;
   const baselineApp = baselineDir ? await serveApp({ outDir: resolve(baselineDir), prebuilt: true }) : null;
   const browser = await chromium.launch(chromiumLaunchOptions());
+  const bare = BareBrowser.launch();
   const runs: Run[] = [];
   const baselineRuns: Run[] = [];
   try {
     // The development image host draws each demo picture at its first request, where a real
     // host answers from its cache: a first run, not counted, has every picture drawn.
-    await oneRun(browser, app);
+    await oneRun(browser, bare, app);
     console.log('warm-up run done');
     for (let i = 0; i < RUNS; i++) {
-      if (baselineApp) baselineRuns.push(await oneRun(browser, baselineApp));
-      runs.push(await oneRun(browser, app));
+      if (baselineApp) baselineRuns.push(await oneRun(browser, bare, baselineApp));
+      runs.push(await oneRun(browser, bare, app));
       console.log(`run ${i + 1}/${RUNS} done`);
     }
   } finally {
     await browser.close();
+    await bare.close();
     await app.close();
     await baselineApp?.close();
   }

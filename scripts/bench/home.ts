@@ -3,7 +3,7 @@
 // returning start fetches.
 import type { Browser, Page } from '@playwright/test';
 import { codeBytes, firstScreenFetches, laterStart } from '../firstScreen';
-import { fling, heapMb, longFrames, newPhone, sleep } from './phone';
+import { fling, heapMb, longFrames, newPhone, sleep, withFinger } from './phone';
 
 export const HELD_BACK_MS = 1500;
 /** A later start's storage is what the app writes; only the privacy consent is given up front. */
@@ -32,15 +32,15 @@ async function shellToStrip(page: Page): Promise<number> {
 }
 
 /** A finger across the screen, right to left, as a shopper leafs through the guide. */
-async function leafLeft(page: Page): Promise<void> {
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 330, y: 300 }] });
-  for (const x of [300, 250, 200, 150, 100, 50]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 300 }] });
-    await sleep(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
+function leafLeft(page: Page): Promise<void> {
+  return withFinger(page, async (finger) => {
+    await finger.touch('touchStart', [{ x: 330, y: 300 }]);
+    for (const x of [300, 250, 200, 150, 100, 50]) {
+      await finger.touch('touchMove', [{ x, y: 300 }]);
+      await sleep(16);
+    }
+    await finger.touch('touchEnd', []);
+  });
 }
 
 export async function homeFigures(browser: Browser, url: string): Promise<HomeFigures> {
@@ -78,7 +78,7 @@ export async function homeFigures(browser: Browser, url: string): Promise<HomeFi
     await page.locator('[data-section="seckill"]').waitFor({ timeout: 10_000 });
     await context.unroute('**/quillonbff/**');
     await sleep(1000);
-    const frames = longFrames(await fling(page, null));
+    const frames = longFrames(await withFinger(page, (finger) => fling(finger, null)));
     await page.evaluate(() => window.__benchProbes.scrollHomeToEnd());
     await sleep(500);
     return {

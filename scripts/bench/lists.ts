@@ -1,13 +1,16 @@
 // Long lists: the item list flung at its end, a page of 2,000 items, a cart of 300 lines and
 // its "全选", on a phone of a returning, logged-in shopper.
 import type { Browser, Locator, Page } from '@playwright/test';
+import type { BareBrowser } from './barePhone';
 import { type BenchGateway, longPage } from './gatewayData';
-import { fling, longFrames, newPhone, sleep } from './phone';
+import { type Finger, fling, longFrames, newPhone, PROBES, sleep, withFinger } from './phone';
 
 export interface ListFigures {
   itemListCards: number;
   itemListFlingOver33: number;
   itemListFlingOver50: number;
+  itemListInspectedOver33: number;
+  itemListInspectedOver50: number;
   longPageMs: number;
   longPageElements: number;
   longCartMs: number;
@@ -35,18 +38,40 @@ function openNewArrivals(page: Page) {
   return page.locator('[data-tab-page="0"] [data-section="daily"]').getByText('查看更多').click();
 }
 
-async function flingItemList(page: Page) {
-  await openNewArrivals(page);
-  await page.locator(CARDS_SHOWN).first().waitFor();
-  const cards = await page.evaluate(
-    ([scope, count]) => window.__benchProbes.scrollListToEnd(scope, Number(count)),
-    [ITEM_LIST, String(FLUNG_CARDS)] as const,
+/** The item list, open, scrolled to its end and flung there. */
+async function flingAtEnd(finger: Finger) {
+  const cards = await finger.evaluate(
+    ([scope, count]) => window.__benchProbes.scrollListToEnd(scope, count),
+    [ITEM_LIST, FLUNG_CARDS] as const,
   );
   await sleep(1000);
-  const frames = longFrames(await fling(page, ITEM_LIST));
+  return { cards, frames: longFrames(await fling(finger, ITEM_LIST)) };
+}
+
+/** The item list flung on the phone of `listFigures`, with Playwright's network inspector on. */
+async function flingInspected(page: Page) {
+  await openNewArrivals(page);
+  await page.locator(CARDS_SHOWN).first().waitFor();
+  const { frames } = await withFinger(page, flingAtEnd);
   await page.goBack();
   await sleep(1000);
-  return { cards, frames };
+  return frames;
+}
+
+/** The item list flung on a phone without the network inspector, as a shopper's phone runs it. */
+async function flingBare(bare: BareBrowser, url: string, storage: Record<string, string>) {
+  const page = await bare.newPhone(storage, PROBES);
+  try {
+    await page.goto(url);
+    await page.clickText('body', '秒跳过广告');
+    await page.waitFor(() => window.__benchTimes?.strip != null, null);
+    await sleep(2000);
+    await page.clickText('[data-tab-page="0"] [data-section="daily"]', '查看更多');
+    await page.waitFor((selector) => document.querySelector(selector) !== null, CARDS_SHOWN);
+    return await flingAtEnd(page);
+  } finally {
+    await page.close();
+  }
 }
 
 /** Tap → drawn of `target`, with the elements then inside `scope`. */
@@ -94,22 +119,26 @@ async function drawLongCart(page: Page, gateway: BenchGateway, token: string) {
 
 export async function listFigures(
   browser: Browser,
+  bare: BareBrowser,
   url: string,
   storage: Record<string, string>,
   gateway: BenchGateway,
   token: string,
 ): Promise<ListFigures> {
+  const { cards, frames } = await flingBare(bare, url, storage);
   const context = await newPhone(browser, storage);
   try {
     const page = await context.newPage();
     await startShell(page, url);
-    const { cards, frames } = await flingItemList(page);
+    const inspected = await flingInspected(page);
     const longPageFigures = await drawLongPage(page, gateway);
     const cart = await drawLongCart(page, gateway, token);
     return {
       itemListCards: cards,
       itemListFlingOver33: frames.over33,
       itemListFlingOver50: frames.over50,
+      itemListInspectedOver33: inspected.over33,
+      itemListInspectedOver50: inspected.over50,
       longPageMs: Math.round(longPageFigures.ms),
       longPageElements: longPageFigures.elements,
       longCartMs: Math.round(cart.ms),

@@ -1,7 +1,7 @@
 // The phone every bench run uses and the finger strokes it flings with.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { laterStart, PHONE } from '../firstScreen';
 
 export const FLING_FRAMES = 300;
@@ -15,7 +15,7 @@ const STROKE_PAUSE_MS = 250;
 const TURN_MARGIN_PX = 600;
 /** Less travel than this is no fling. */
 const MIN_TRAVEL_PX = 1000;
-const PROBES = readFileSync(resolve(import.meta.dirname, '../benchProbes.js'), 'utf8');
+export const PROBES = readFileSync(resolve(import.meta.dirname, '../benchProbes.js'), 'utf8');
 
 export const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
@@ -46,22 +46,49 @@ export function longFrames(intervals: readonly number[]) {
   };
 }
 
+export interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+/** What a fling needs of a page: its probes, a touch screen and a CPU to slow down. */
+export interface Finger {
+  evaluate<A, R>(fn: (arg: A) => R | Promise<R>, arg: A): Promise<R>;
+  touch(type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]): Promise<unknown>;
+  throttle(rate: number): Promise<unknown>;
+}
+
+/** Runs `use` with a finger on a Playwright page, through a DevTools session of its own. */
+export async function withFinger<T>(page: Page, use: (finger: Finger) => Promise<T>): Promise<T> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return await use({
+      // The bench's arguments are plain values, which Playwright passes as they are.
+      evaluate: <A, R>(fn: (arg: A) => R | Promise<R>, arg: A) => page.evaluate<R, A>(fn as never, arg),
+      touch: (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints }),
+      throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }),
+    });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /**
  * A finger stroke down the screen (`up` false) or up it, let go at speed. A touch screen reports
  * a move every frame, whatever the page is doing, so each move leaves on the clock instead of
  * after the browser took the last one.
  */
-async function stroke(cdp: CDPSession, up: boolean): Promise<void> {
+async function stroke(finger: Finger, up: boolean): Promise<void> {
   const [from, to] = up ? [560, 160] : [160, 560];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 187, y: from }] });
+  await finger.touch('touchStart', [{ x: 187, y: from }]);
   const began = performance.now();
   const sent: Promise<unknown>[] = [];
   for (let move = 1; move <= STROKE_MOVES; move++) {
     await sleep(began + move * FRAME_MS - performance.now());
     const y = from + ((to - from) * move) / STROKE_MOVES;
-    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 187, y }] }));
+    sent.push(finger.touch('touchMove', [{ x: 187, y }]));
   }
-  sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  sent.push(finger.touch('touchEnd', []));
   await Promise.all(sent);
 }
 
@@ -70,13 +97,12 @@ async function stroke(cdp: CDPSession, up: boolean): Promise<void> {
  * page when null), down to its end and back, the CPU slowed down; it turns before either end, so no
  * stroke pulls the list down to refresh it. Throws when the box did not move, as a measure of nothing.
  */
-export async function fling(page: Page, scope: string | null): Promise<number[]> {
-  const cdp = await page.context().newCDPSession(page);
-  const position = () => page.evaluate((selector) => window.__benchProbes.listPosition(selector), scope);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+export async function fling(finger: Finger, scope: string | null): Promise<number[]> {
+  const position = () => finger.evaluate((selector) => window.__benchProbes.listPosition(selector), scope);
+  await finger.throttle(CPU_SLOWDOWN);
   try {
     let done = false;
-    const frames = page
+    const frames = finger
       .evaluate((count) => window.__benchProbes.frameIntervals(count), FLING_FRAMES)
       .finally(() => {
         done = true;
@@ -90,14 +116,13 @@ export async function fling(page: Page, scope: string | null): Promise<number[]>
       last = top;
       if (top < TURN_MARGIN_PX) up = true;
       else if (top > end - TURN_MARGIN_PX) up = false;
-      await stroke(cdp, up);
+      await stroke(finger, up);
       await sleep(STROKE_PAUSE_MS);
     }
     if (travelled < MIN_TRAVEL_PX) throw new Error(`the fling moved the list by ${travelled} px only`);
     return await frames;
   } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
+    await finger.throttle(1);
   }
 }
 
