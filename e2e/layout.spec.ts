@@ -147,13 +147,16 @@ for (const width of [320, 375]) {
       ] as const) {
         await page.evaluate((to) => window.__app?.push(to), path);
         const row = topPage(page).getByRole('button', { name: label });
-        const { x, y, width: rowWidth, height } = await box(row);
-        for (const at of [x + 2, x + rowWidth / 2, x + rowWidth - 2]) {
-          const hit = await page.evaluate(
+        // The row is found afresh for each look: the page may still be settling as it opens.
+        const hitAcross = (offset: (width: number) => number) => async () => {
+          const { x, y, width, height } = await box(row);
+          return page.evaluate(
             ([px, py]) => document.elementFromPoint(px, py)?.closest('[role="button"]')?.textContent ?? '',
-            [at, y + height / 2],
+            [x + offset(width), y + height / 2],
           );
-          expect(hit).toContain(label);
+        };
+        for (const offset of [() => 2, (width: number) => width / 2, (width: number) => width - 2]) {
+          await expect.poll(hitAcross(offset)).toContain(label);
         }
       }
       const look = (text: string) =>
