@@ -31,10 +31,10 @@ test.beforeEach(async () => {
 
 test('logged out, every action only opens the login sheet', async ({ page }) => {
   await openDetail(page, '100001');
-  // The home below asks for its banners in an idle moment, which may come after the detail opened.
-  await expect
-    .poll(async () => (await gateway.requests(`${API}/rotation-picture/show`)).length)
-    .toBeGreaterThan(0);
+  // The home below asks for its banners (at its start and again with its data, 200 ms after its
+  // first frame), which may come after the detail opened: those are the home's, not the actions'.
+  const banners = `${API}/rotation-picture/show`;
+  await expect.poll(async () => (await gateway.requests(banners)).length).toBeGreaterThan(0);
   await gateway.clearRequests();
   const sheet = page.getByText(LOGIN_SHEET);
   for (const name of ['收藏', '加入购物车', '客服', '立即购买', '预约购买', '购物车']) {
@@ -44,7 +44,8 @@ test('logged out, every action only opens the login sheet', async ({ page }) => 
     await back(page);
     await expect(sheet).toHaveCount(0);
   }
-  expect((await gateway.requests()).filter((r) => r.path.startsWith(API)).map((r) => r.path)).toEqual([]);
+  const asked = (await gateway.requests()).filter((r) => r.path.startsWith(API) && r.path !== banners);
+  expect(asked.map((r) => r.path)).toEqual([]);
   const calls = (await channelCalls(page)).filter((call) =>
     ['OrvoChat_connect', 'event'].includes(call.method),
   );
