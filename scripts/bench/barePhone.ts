@@ -33,6 +33,7 @@ export class BareBrowser {
   private nextId = 1;
   private readonly waiting = new Map<number, (reply: Reply) => void>();
   private readonly toBrowser: Writable;
+  private ended: string | null = null;
 
   private constructor(
     private readonly process: ChildProcess,
@@ -50,6 +51,14 @@ export class BareBrowser {
         if (reply.id !== undefined) this.waiting.get(reply.id)?.(reply);
       }
     });
+    // A browser that ends (or never starts) fails every command waiting for its reply, and later ones.
+    process.once('exit', (code, signal) => this.fail(`Chromium ended (${signal ?? code})`));
+    toBrowser.on('error', (error) => this.fail(`the pipe to Chromium failed: ${error.message}`));
+  }
+
+  private fail(message: string): void {
+    this.ended ??= message;
+    for (const answer of [...this.waiting.values()]) answer({ error: { message } });
   }
 
   static launch(): BareBrowser {
@@ -72,6 +81,7 @@ export class BareBrowser {
 
   send<T>(method: string, params: object = {}, sessionId?: string): Promise<T> {
     const id = this.nextId++;
+    if (this.ended !== null) return Promise.reject(new Error(`${method}: ${this.ended}`));
     return new Promise((resolve, reject) => {
       this.waiting.set(id, (reply) => {
         this.waiting.delete(id);
@@ -114,9 +124,11 @@ export class BareBrowser {
   }
 
   async close(): Promise<void> {
-    const exited = new Promise((resolve) => this.process.once('exit', resolve));
-    this.process.kill();
-    await exited;
+    if (this.process.exitCode === null && this.process.signalCode === null) {
+      const exited = new Promise((resolve) => this.process.once('exit', resolve));
+      this.process.kill();
+      await exited;
+    }
     rmSync(this.profile, { recursive: true, force: true });
   }
 }
