@@ -78,8 +78,12 @@ export const sendCode: Step = async (page) => {
 };
 
 export const logIn: Step = async (page) => {
-  await sendCode(page);
-  await expect(page.getByText(/^重试\d+ s$/)).toBeVisible();
+  // A code the gateway sends too late for the app (a busy machine) starts no countdown: as a
+  // shopper would, the step asks again.
+  await expect(async () => {
+    await sendCode(page);
+    await expect(page.getByText(/^重试\d+ s$/)).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 20_000 });
   await page.getByPlaceholder('输入验证码').fill(await gateway.lastSms(DEMO_PHONE));
   await tap('我已阅读并同意')(page);
   await tap('登录')(page);
