@@ -8,9 +8,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
-import { devices } from '@playwright/test';
 import { chromiumLaunchOptions } from '../chromium';
-import type { Finger, TouchPoint } from './phone';
+import { PHONE } from '../firstScreen';
+import { type Finger, sleep, type TouchPoint } from './phone';
 
 type Reply = { id?: number; result?: unknown; error?: { message: string } };
 
@@ -92,7 +92,7 @@ export class BareBrowser {
     });
   }
 
-  /** A page in a context of its own, as Playwright's phone: its storage, the probes, a 375 × 667 touch screen. */
+  /** A page in a context of its own, as Playwright's phone (`PHONE`): its storage, the probes, a touch screen. */
   async newPhone(storage: Record<string, string>, probes: string): Promise<BarePage> {
     const { browserContextId } = await this.send<{ browserContextId: string }>('Target.createBrowserContext');
     const { targetId } = await this.send<{ targetId: string }>('Target.createTarget', {
@@ -104,19 +104,17 @@ export class BareBrowser {
       flatten: true,
     });
     const page = new BarePage(this, sessionId, browserContextId);
-    const phone = devices['Pixel 5'];
     await page.send('Emulation.setDeviceMetricsOverride', {
-      width: 375,
-      height: 667,
-      deviceScaleFactor: phone.deviceScaleFactor,
-      mobile: true,
+      ...PHONE.viewport,
+      deviceScaleFactor: PHONE.deviceScaleFactor,
+      mobile: PHONE.isMobile,
     });
-    await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await page.send('Emulation.setTouchEmulationEnabled', { enabled: PHONE.hasTouch, maxTouchPoints: 1 });
     await page.send('Emulation.setUserAgentOverride', {
-      userAgent: phone.userAgent,
-      acceptLanguage: 'zh-CN',
+      userAgent: PHONE.userAgent,
+      acceptLanguage: PHONE.locale,
     });
-    await page.send('Emulation.setLocaleOverride', { locale: 'zh-CN' });
+    await page.send('Emulation.setLocaleOverride', { locale: PHONE.locale });
     await page.send('Page.enable');
     const stored = `for (const [key, value] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(key, value);`;
     await page.send('Page.addScriptToEvaluateOnNewDocument', { source: `${stored}\n${probes}` });
@@ -165,7 +163,7 @@ export class BarePage implements Finger {
     const until = Date.now() + timeoutMs;
     while (!(await this.evaluate(fn, arg))) {
       if (Date.now() > until) throw new Error(`waited ${timeoutMs} ms for ${fn.toString()}`);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await sleep(50);
     }
   }
 
