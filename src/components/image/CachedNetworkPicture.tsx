@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { BrokenImageIcon } from '../icons/BrokenImageIcon';
 import { holdDrawn, isHeld } from './heldPictures';
 import { boxStyle, centred, fillStyle, type SizedProps } from './pictureStyle';
@@ -12,9 +12,23 @@ interface Props extends SizedProps {
   hold?: boolean;
 }
 
-type Phase = 'loading' | 'done' | 'failed';
+/** The layer of a placeholder: hidden by its display, which nothing else sets. */
+const placeholderLayer = { position: 'absolute', inset: 0 } as const;
 
-const firstPhase = (url: string): Phase => (url === '' ? 'failed' : isHeld(url) ? 'done' : 'loading');
+/**
+ * Shows the picture of `box` (`data-picture-state` "done") or keeps it hidden behind its
+ * placeholder while it loads ("loading"). Set on the elements, not rendered: a picture arriving
+ * draws no component again.
+ */
+function showPicture(box: HTMLElement | null, shown: boolean): void {
+  if (!box) return;
+  box.dataset.pictureState = shown ? 'done' : 'loading';
+  for (const part of box.children) {
+    if (!(part instanceof HTMLElement)) continue;
+    if (part instanceof HTMLImageElement) part.style.visibility = shown ? '' : 'hidden';
+    else part.style.display = shown ? 'none' : '';
+  }
+}
 
 /**
  * A network picture through the browser's own cache, with a placeholder and an error icon; a new
@@ -23,30 +37,39 @@ const firstPhase = (url: string): Phase => (url === '' ? 'failed' : isHeld(url) 
  * shows at once.
  */
 export function CachedNetworkPicture({ url, alt = '', placeholder, hold = false, ...size }: Props) {
+  const box = useRef<HTMLDivElement>(null);
   // A missing picture shows the error icon at once.
-  const [settled, setSettled] = useState(() => ({ url, phase: firstPhase(url) }));
-  const phase = settled.url === url ? settled.phase : firstPhase(url);
-  const setPhase = (next: Phase) => setSettled({ url, phase: next });
+  const [failedUrl, setFailedUrl] = useState<string | null>(null);
+  const failed = url === '' || failedUrl === url;
+  useLayoutEffect(() => {
+    if (!failed) showPicture(box.current, isHeld(url));
+  }, [url, failed]);
   return (
-    <div style={boxStyle(size)} data-picture-state={phase}>
-      {phase === 'loading' && placeholder !== undefined ? <div style={centred}>{placeholder}</div> : null}
-      {phase === 'failed' ? (
+    <div ref={box} style={boxStyle(size)} data-picture-state={failed ? 'failed' : undefined}>
+      {failed ? (
         <div style={centred}>
           <BrokenImageIcon />
         </div>
       ) : (
-        <img
-          src={url}
-          alt={alt}
-          draggable={false}
-          decoding="async"
-          style={{ ...fillStyle(size.fit), visibility: phase === 'done' ? undefined : 'hidden' }}
-          onLoad={() => {
-            if (hold) holdDrawn(url);
-            setPhase('done');
-          }}
-          onError={() => setPhase('failed')}
-        />
+        <>
+          {placeholder !== undefined ? (
+            <div style={placeholderLayer}>
+              <div style={centred}>{placeholder}</div>
+            </div>
+          ) : null}
+          <img
+            src={url}
+            alt={alt}
+            draggable={false}
+            decoding="async"
+            style={fillStyle(size.fit)}
+            onLoad={() => {
+              if (hold) holdDrawn(url);
+              showPicture(box.current, true);
+            }}
+            onError={() => setFailedUrl(url)}
+          />
+        </>
       )}
     </div>
   );

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { cleanup, fireEvent, render, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { isHeld } from './heldPictures';
 import { ImageLoadView } from './ImageLoadView';
 import { ImageType } from './ImageType';
 import { pictureMemory } from './pictureMemory';
@@ -112,12 +113,16 @@ describe('ImageLoadView address rewriting', () => {
 });
 
 describe('ImageLoadView in a refilled list row', () => {
-  it('starts over in the same element for a new address, and shows a picture drawn before at once', () => {
+  it('starts over in the same element for a new address, and shows a picture drawn before at once', async () => {
     const { container, rerender } = render(<ImageLoadView url="http://img.test/one.jpg" alt="pic" />);
     const picture = container.querySelector('img') as HTMLImageElement;
     const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
+    expect(state()).toBe('loading');
+    expect(picture.style.visibility).toBe('hidden');
     fireEvent.load(picture);
     expect(state()).toBe('done');
+    expect(picture.style.visibility).toBe('');
+    await waitFor(() => expect(isHeld('http://img.test/one.jpg?imageView2/1/w/800/h/800')).toBe(true));
     rerender(<ImageLoadView url="http://img.test/two.jpg" alt="pic" />);
     expect(state()).toBe('loading');
     expect(container.querySelector('img')).toBe(picture);
@@ -127,13 +132,16 @@ describe('ImageLoadView in a refilled list row', () => {
     expect(picture.style.visibility).toBe('');
   });
 
-  it('holds no full-size picture: drawn again, an original loads anew', () => {
+  it('hides the loading view once an original is drawn, and holds no full-size picture', () => {
     const original = (url: string) => <ImageLoadView url={url} imageType={ImageType.original} alt="pic" />;
     const { container, rerender } = render(original('http://img.test/full-one.jpg'));
     const state = () => container.querySelector('[data-picture-state]')?.getAttribute('data-picture-state');
+    expect(within(container).getByRole('progressbar')).toBeVisible();
     fireEvent.load(container.querySelector('img') as HTMLImageElement);
     expect(state()).toBe('done');
+    expect(within(container).queryByRole('progressbar')).toBeNull();
     rerender(original('http://img.test/full-two.jpg'));
+    expect(within(container).getByRole('progressbar')).toBeVisible();
     rerender(original('http://img.test/full-one.jpg'));
     expect(state()).toBe('loading');
   });
