@@ -17,10 +17,11 @@ function stubIdleCallbacks() {
     waiting.push(run);
     return waiting.length;
   });
-  return (idleMs: number) => {
+  const idle = (idleMs: number) => {
     const run = waiting.shift();
     run?.({ didTimeout: false, timeRemaining: () => idleMs });
   };
+  return Object.assign(idle, { asked: () => waiting.length });
 }
 
 describe('whenIdle', () => {
@@ -42,7 +43,12 @@ describe('whenIdle', () => {
     document.dispatchEvent(new Event('scroll'));
     idle(50);
     expect(built).toEqual(['a', 'b']);
-    vi.advanceTimersByTime(500);
+    // While the page scrolls no idle moment is asked for: one is asked for once it can rest.
+    expect(idle.asked()).toBe(0);
+    vi.advanceTimersByTime(499);
+    expect(idle.asked()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(idle.asked()).toBe(1);
     idle(50);
     expect(built).toEqual(['a', 'b', 'c']);
   });

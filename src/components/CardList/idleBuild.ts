@@ -1,4 +1,4 @@
-import { pageRests, watchPageRest } from './pageRest';
+import { msUntilRest, pageRests, watchPageRest } from './pageRest';
 
 /** The least idle time, in ms, a build may start in. */
 const MIN_IDLE_MS = 8;
@@ -18,9 +18,23 @@ function requestIdle(run: (idleMs: number) => void): void {
   else setTimeout(() => run(FALLBACK_MS), FALLBACK_MS);
 }
 
+/** Asks for the next idle moment, or waits first while the page has not rested (a fling goes on). */
 function schedule(): void {
-  if (scheduled || queue.size === 0) return;
+  if (scheduled) return;
+  if (queue.size === 0) {
+    stopWatching?.();
+    stopWatching = null;
+    return;
+  }
   scheduled = true;
+  const restIn = msUntilRest();
+  if (restIn > 0) {
+    setTimeout(() => {
+      scheduled = false;
+      schedule();
+    }, restIn);
+    return;
+  }
   requestIdle((idleMs) => {
     scheduled = false;
     const [next] = queue;
@@ -28,11 +42,7 @@ function schedule(): void {
       queue.delete(next);
       next();
     }
-    if (queue.size > 0) schedule();
-    else {
-      stopWatching?.();
-      stopWatching = null;
-    }
+    schedule();
   });
 }
 

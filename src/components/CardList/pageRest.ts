@@ -21,7 +21,12 @@ export function watchPageRest(): () => void {
   };
 }
 
+/** How long, in ms, until the page rests if nothing scrolls meanwhile; 0 while it rests. */
+export function msUntilRest(): number {
+  return Math.max(0, lastScroll + RESTING_MS - performance.now());
+}
+
 /** Whether no scroll box has scrolled for `RESTING_MS` (while someone uses the listener). */
 export function pageRests(): boolean {
-  return performance.now() - lastScroll >= RESTING_MS;
+  return msUntilRest() === 0;
 }
