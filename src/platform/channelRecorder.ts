@@ -7,7 +7,9 @@ export interface ChannelCall {
 
 const calls: ChannelCall[] = [];
 
+/** Notes a call for the tests to read; only test builds keep them (elsewhere the record would only grow). */
 export function recordChannelCall(channel: string, method: string, args: unknown): void {
+  if (!__TEST_BUILD__) return;
   calls.push({ channel, method, args: structuredClone(args) });
 }
 
