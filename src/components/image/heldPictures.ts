@@ -28,7 +28,7 @@ function holdSome(): void {
   for (const url of toHold) {
     if (performance.now() >= end) break;
     toHold.delete(url);
-    hold(url, held.get(url) ?? keeperOf(url));
+    hold(url, keeperOf(url));
   }
   holding = toHold.size > 0;
   if (holding) whenIdle(holdSome);
