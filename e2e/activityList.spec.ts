@@ -1,4 +1,4 @@
-import { openShell, recordToasts, stack, toasts } from './support/app';
+import { openShellWithHomeLoaded as openHome, recordToasts, stack, toasts } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Locator, type Page, test } from './support/test';
 
@@ -9,22 +9,6 @@ const bodies = async () => (await gateway.requests(QUERY)).map((r) => r.body as 
 const lastBody = async () => (await bodies()).at(-1) ?? {};
 
 const screenOf = (page: Page, route: string) => page.locator(`.nav-entry.nav-page[data-route="${route}"]`);
-
-/** The home's promotion sections, which load into the same app-wide activity holder. */
-const HOME_SECTIONS = ['brand', 'sckill', 'reduce', 'match'].map(
-  (kind) => `/quillonbff/activity/query-${kind}-item-page`,
-);
-
-/**
- * Opens the shell and waits for the home's promotion sections: their replies replace the items
- * of the shared activity holder, so a list opened before they land would show theirs.
- */
-async function openHome(page: Page): Promise<void> {
-  const sections = HOME_SECTIONS.map((path) => page.waitForResponse((r) => r.url().endsWith(path)));
-  await openShell(page);
-  await Promise.all(sections);
-  await gateway.clearRequests();
-}
 
 /** Pushes `route` over the shell, as a banner or a web page's link does. */
 async function push(page: Page, route: string): Promise<Locator> {

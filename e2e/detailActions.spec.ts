@@ -1,14 +1,14 @@
 import { DetailModel } from '../src/provider/models/detail/DetailModel';
-import { openShell, stack } from './support/app';
+import { openShellWithHomeLoaded, stack } from './support/app';
 import { gateway, loginBeforeStart } from './support/gateway';
 import { expect, type Page, test } from './support/test';
 
 const API = '/quillonbff';
 const LOGIN_SHEET = '您尚未登录 请先去登录';
 
-/** Opens the item's page; answers the record the page was given. */
+/** Opens the item's page over the loaded home; answers the record the page was given. */
 async function openDetail(page: Page, id: string): Promise<unknown> {
-  await openShell(page);
+  await openShellWithHomeLoaded(page);
   const reply = page.waitForResponse((response) => response.url().endsWith(`${API}/item/load/${id}`));
   await page.evaluate((path) => window.__app?.push(path), `/detail?id=${id}`);
   await expect(page.locator('.info-widget')).toBeVisible();
@@ -31,8 +31,7 @@ test.beforeEach(async () => {
 
 test('logged out, every action only opens the login sheet', async ({ page }) => {
   await openDetail(page, '100001');
-  // The home below asks for its banners (at its start and again with its data, 200 ms after its
-  // first frame), which may come after the detail opened: those are the home's, not the actions'.
+  // The detail shows the home's banners too, asking for them as it opens.
   const banners = `${API}/rotation-picture/show`;
   await expect.poll(async () => (await gateway.requests(banners)).length).toBeGreaterThan(0);
   await gateway.clearRequests();

@@ -19,6 +19,27 @@ export async function openShell(page: Page): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(['/home']);
 }
 
+/** What the home asks the gateway for at its start, logged in or not, the version check with it. */
+const HOME_START = [
+  '/dictionary/get-app-version',
+  '/rotation-picture/show',
+  '/item/query-index-page',
+  '/activity/query-category-list',
+  ...['brand', 'sckill', 'reduce', 'match'].map((kind) => `/activity/query-${kind}-item-page`),
+].map((path) => `/quillonbff${path}`);
+
+/**
+ * Opens the shell and waits for the replies to the home's start requests (the promotion sections
+ * fill app-wide holders a later screen shares), then clears the gateway's record. The browser queues requests beyond six per host, so under load one of them
+ * may reach the gateway well after the first has been answered.
+ */
+export async function openShellWithHomeLoaded(page: Page): Promise<void> {
+  const replies = HOME_START.map((path) => page.waitForResponse((r) => r.url().endsWith(path)));
+  await openShell(page);
+  await Promise.all(replies);
+  await gateway.clearRequests();
+}
+
 /** Logs `phone` in through the login page, as a shopper does; the profile loads with it. */
 export async function logInThroughPage(page: Page, phone: string): Promise<void> {
   await openShell(page);
