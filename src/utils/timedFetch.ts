@@ -13,6 +13,31 @@ export class NoReplyError extends Error {
   }
 }
 
+/** A time-out firing this much later than due means the page was frozen (in the background, or busy). */
+const FROZEN_LATE_MS = 500;
+/** After a freeze, how long a reply that may have come meanwhile gets to be read before the time-out. */
+const FROZEN_GRACE_MS = 300;
+
+/**
+ * Calls `onTimeout` once `timeoutMs` have passed. A timer that fires late first gives the reply
+ * a short grace: a reply that came while the page was frozen is still waiting to be read.
+ * Answers the cancel.
+ */
+function armTimeout(timeoutMs: number, onTimeout: () => void): () => void {
+  const due = performance.now() + timeoutMs;
+  let graced = false;
+  const fire = () => {
+    if (!graced && performance.now() - due > FROZEN_LATE_MS) {
+      graced = true;
+      timer = setTimeout(fire, FROZEN_GRACE_MS);
+      return;
+    }
+    onTimeout();
+  };
+  let timer = setTimeout(fire, timeoutMs);
+  return () => clearTimeout(timer);
+}
+
 export interface TimedReply {
   status: number;
   /** The reply's body as text. */
@@ -20,8 +45,9 @@ export interface TimedReply {
 }
 
 /**
- * `fetch` with a time-out over the whole exchange, reply body included, and the caller's
- * cancellation; any reply, whatever its status, is answered. Rejects with a `NoReplyError`.
+ * `fetch` with a time-out over the whole exchange, reply body included (see `armTimeout` for a
+ * frozen page), and the caller's cancellation; any reply, whatever its status, is answered.
+ * Rejects with a `NoReplyError`.
  */
 export async function timedFetch(
   url: string,
@@ -31,10 +57,10 @@ export async function timedFetch(
 ): Promise<TimedReply> {
   const controller = new AbortController();
   let timedOut = false;
-  const timer = setTimeout(() => {
+  const stopTimer = armTimeout(timeoutMs, () => {
     timedOut = true;
     controller.abort();
-  }, timeoutMs);
+  });
   const onCancel = () => controller.abort();
   if (cancel?.aborted) controller.abort();
   cancel?.addEventListener('abort', onCancel);
@@ -47,7 +73,7 @@ export async function timedFetch(
     if (controller.signal.aborted) throw new NoReplyError('ERR_CANCELED', 'canceled', { cause: error });
     throw new NoReplyError('ERR_NETWORK', 'Network Error', { cause: error });
   } finally {
-    clearTimeout(timer);
+    stopTimer();
     cancel?.removeEventListener('abort', onCancel);
   }
 }
