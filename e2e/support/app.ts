@@ -30,8 +30,9 @@ const HOME_START = [
 
 /**
  * Opens the shell and waits for the replies to the home's start requests (the promotion sections
- * fill app-wide holders a later screen shares), then clears the gateway's record. The browser queues requests beyond six per host, so under load one of them
- * may reach the gateway well after the first has been answered.
+ * fill app-wide holders a later screen shares), then clears the gateway's record. The browser
+ * queues requests beyond six per host, so under load one of them may reach the gateway well after
+ * the first has been answered.
  */
 export async function openShellWithHomeLoaded(page: Page): Promise<void> {
   const replies = HOME_START.map((path) => page.waitForResponse((r) => r.url().endsWith(path)));
