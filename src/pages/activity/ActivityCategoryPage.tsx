@@ -4,7 +4,7 @@ import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { ItemListArea } from '../../components/itemList';
 import { useDelayedStart } from '../../components/useDelayedStart';
 import { LoaderState } from '../../config/LoaderState';
-import { RefreshType } from '../../config/RefreshType';
+import type { RefreshType } from '../../config/RefreshType';
 import { ActivityProvider } from '../../provider/models/activity';
 import { useStore } from '../../provider/Store';
 import { useRoute } from '../../router/navigator/context';
@@ -60,7 +60,7 @@ export function ActivityCategoryPage({
 
   useDelayedStart(() => {
     holder.setFilter({ categoryId: tabCategoryIds });
-    void fetchData(RefreshType.DEFAULT);
+    void loads.start(outcome);
   });
   // A tab removed with its screen: the screen's close has emptied the filter as it left the
   // stack, and a screen opened since may have set its own.

@@ -56,6 +56,31 @@ describe('the flash-sale loads of a screen and its tab', () => {
     expect([tab.heard, screen.heard]).toEqual([['failed 201'], ['failed 201']]);
   });
 
+  it('a start after the other start has ended hears its end, until another load is sent', async () => {
+    const loads = new SaleListLoads(holder, 'SCKILL');
+    await gatewayControl.next({ path: SCKILL, body: { retCode: 201, retMsg: '活动已结束', data: null } });
+    const tab = caller();
+    loads.start(tab);
+    await tab.ended;
+    const screen = caller();
+    expect(loads.start(screen)).toBeUndefined();
+    expect(screen.heard).toEqual(['failed 201']);
+    expect(await bodies()).toHaveLength(1);
+
+    // A refresh of the same page is sent, and a start after it is sent again too.
+    const refresh = caller();
+    loads.load(RefreshType.REFRESH, refresh);
+    await refresh.ended;
+    const later = caller();
+    loads.load(RefreshType.DEFAULT, later);
+    await later.ended;
+    const again = caller();
+    loads.start(again);
+    await again.ended;
+    expect(await bodies()).toHaveLength(4);
+    expect([refresh.heard, later.heard, again.heard]).toEqual([['succeeded'], ['succeeded'], ['succeeded']]);
+  });
+
   it('tells the callers of a superseded request the end of the one that superseded it', async () => {
     const loads = new SaleListLoads(holder, 'SCKILL');
     const tab = caller();

@@ -18,7 +18,14 @@ const queries: Readonly<Record<string, SaleQuery>> = {
 /** The request under way and the callers waiting for it; a first page names its keyword and categories. */
 interface Waiting {
   firstPage: string | null;
+  atStart: boolean;
   callers: Set<LoadOutcome>;
+}
+
+/** How the start's first page ended, told again to a start that comes after it. */
+interface StartEnd {
+  firstPage: string;
+  tell: (caller: LoadOutcome) => void;
 }
 
 /**
@@ -26,10 +33,13 @@ interface Waiting {
  * The holder answers only the latest request of the list, so a first page already under way with
  * the same keyword and categories is joined, not asked again (the screen's first load and its
  * first tab's are one request), and the callers of a request that a later one supersedes hear the
- * later one's end: every caller hears an end.
+ * later one's end: every caller hears an end. The screen's start and its first tab's run on timers
+ * of their own, so a start that comes after the other's first page has ended hears that end, as
+ * long as no other load was sent since.
  */
 export class SaleListLoads {
   private waiting: Waiting | null = null;
+  private startEnd: StartEnd | null = null;
 
   constructor(
     private readonly holder: ActivityProvider,
@@ -41,6 +51,15 @@ export class SaleListLoads {
    * request it sent, if any.
    */
   load(refresh: RefreshType, caller: LoadOutcome): Promise<unknown> | undefined {
+    return this.send(refresh, caller, false);
+  }
+
+  /** The first page at the start of the screen or of its tab, shared by both. */
+  start(caller: LoadOutcome): Promise<unknown> | undefined {
+    return this.send(RefreshType.DEFAULT, caller, true);
+  }
+
+  private send(refresh: RefreshType, caller: LoadOutcome, atStart: boolean): Promise<unknown> | undefined {
     const query = queries[this.activityType ?? ''];
     if (query === undefined) return undefined;
     const more = refresh === RefreshType.LOAD_MORE;
@@ -53,10 +72,22 @@ export class SaleListLoads {
       this.waiting.callers.add(caller);
       return undefined;
     }
-    const waiting: Waiting = { firstPage, callers: new Set([...(this.waiting?.callers ?? []), caller]) };
+    if (atStart && this.startEnd?.firstPage === firstPage) {
+      this.startEnd.tell(caller);
+      return undefined;
+    }
+    this.startEnd = null;
+    const waiting: Waiting = {
+      firstPage,
+      atStart,
+      callers: new Set([...(this.waiting?.callers ?? []), caller]),
+    };
     this.waiting = waiting;
     const tell = (hear: (caller: LoadOutcome) => void) => {
-      if (this.waiting === waiting) this.waiting = null;
+      if (this.waiting === waiting) {
+        this.waiting = null;
+        if (waiting.atStart && firstPage !== null) this.startEnd = { firstPage, tell: hear };
+      }
       for (const waiter of waiting.callers) hear(waiter);
     };
     return this.holder[query](

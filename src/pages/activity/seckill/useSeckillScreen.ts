@@ -41,7 +41,7 @@ export function useSeckillScreen(activityType: string | null) {
   const fetchData = (refresh: RefreshType) => loads.load(refresh, outcome);
 
   useEffect(() => holder.setFilter({ categoryId: [activityCategoryTabs[0].id] }), [holder]);
-  useDelayedStart(() => void fetchData(RefreshType.DEFAULT));
+  useDelayedStart(() => void loads.start(outcome));
   useOnLeave(() => {
     holder.setTitle('');
     holder.setFilter({ categoryId: [] });
