@@ -18,7 +18,6 @@ const queries: Readonly<Record<string, SaleQuery>> = {
 /** The request under way and the callers waiting for it; a first page names its keyword and categories. */
 interface Waiting {
   firstPage: string | null;
-  atStart: boolean;
   callers: Set<LoadOutcome>;
 }
 
@@ -77,16 +76,12 @@ export class SaleListLoads {
       return undefined;
     }
     this.startEnd = null;
-    const waiting: Waiting = {
-      firstPage,
-      atStart,
-      callers: new Set([...(this.waiting?.callers ?? []), caller]),
-    };
+    const waiting: Waiting = { firstPage, callers: new Set([...(this.waiting?.callers ?? []), caller]) };
     this.waiting = waiting;
     const tell = (hear: (caller: LoadOutcome) => void) => {
       if (this.waiting === waiting) {
         this.waiting = null;
-        if (waiting.atStart && firstPage !== null) this.startEnd = { firstPage, tell: hear };
+        if (atStart && firstPage !== null) this.startEnd = { firstPage, tell: hear };
       }
       for (const waiter of waiting.callers) hear(waiter);
     };
